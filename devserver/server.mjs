@@ -1,0 +1,237 @@
+// Local stand-in of the service gateway: the API under the base path, the web pages,
+// the image host and the built app, all from in-memory fixtures, with fault switches.
+import http from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { modules } from './modules/index.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+export const API_PREFIX = '/vrell-test';
+export const ok = (data, msg = '操作成功') => ({ code: '200', msg, data });
+export const fail = (msg, code = '500') => ({ code, msg, data: {} });
+
+/** Collapses repeated slashes in a path, as the gateway tolerates "//". */
+export const normalisePath = (p) => p.replace(/\/{2,}/g, '/');
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function sendJson(res, status, value) {
+  const text = JSON.stringify(value);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+async function serveFile(res, root, relative) {
+  const rootAbs = path.resolve(root);
+  const target = path.resolve(rootAbs, '.' + path.posix.normalize('/' + relative));
+  if (target !== rootAbs && !target.startsWith(rootAbs + path.sep)) return false;
+  try {
+    const info = await stat(target);
+    if (!info.isFile()) return false;
+    const body = await readFile(target);
+    res.writeHead(200, { 'content-type': MIME[path.extname(target)] ?? 'application/octet-stream' });
+    res.end(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Starts a gateway. Each instance has its own fixtures, request log and faults,
+ * so every test can have its own on a free port (port 0).
+ */
+export async function startGateway({
+  port = 0,
+  host = '127.0.0.1',
+  appDir = path.join(here, '..', 'dist'),
+} = {}) {
+  const api = new Map();
+  const pages = new Map();
+  const state = {};
+  const requests = [];
+  let faults = [];
+
+  const gateway = {
+    state,
+    requests,
+    url: '',
+    /** Registers an API path (below the API base) answered by handler(body, request). */
+    api(p, handler) {
+      api.set(normalisePath(p), handler);
+    },
+    /** Registers a raw handler for a non-API path (web pages, images, uploads). */
+    page(p, handler) {
+      pages.set(p, handler);
+    },
+    setFaults(list) {
+      faults = Array.isArray(list) ? list : [];
+    },
+    reset() {
+      requests.length = 0;
+      faults = [];
+      for (const key of Object.keys(state)) delete state[key];
+      for (const mod of modules) mod.seed?.(state);
+    },
+  };
+
+  for (const mod of modules) mod.register(gateway);
+  gateway.reset();
+
+  const takeFault = (apiPath) => {
+    const index = faults.findIndex((f) => !f.path || apiPath.endsWith(f.path));
+    if (index < 0) return null;
+    const fault = faults[index];
+    if (typeof fault.times === 'number') {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(index, 1);
+    }
+    return fault;
+  };
+
+  const server = http.createServer(async (req, res) => {
+    const origin = req.headers.origin;
+    if (origin) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'origin');
+      res.setHeader('access-control-allow-methods', 'POST, GET, OPTIONS');
+      res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
+      res.setHeader('access-control-max-age', '600');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://gateway');
+    const pathname = normalisePath(url.pathname);
+
+    try {
+      if (pathname.startsWith('/__control/')) {
+        await control(pathname, req, res, url);
+        return;
+      }
+      if (pathname.startsWith(API_PREFIX + '/') && req.method === 'POST') {
+        await answerApi(pathname.slice(API_PREFIX.length), req, res);
+        return;
+      }
+      for (const [prefix, handler] of pages) {
+        if (pathname === prefix || pathname.startsWith(prefix.endsWith('/') ? prefix : prefix + '/')) {
+          if ((await handler(req, res, url, gateway)) !== false) return;
+        }
+      }
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        const rel = pathname === '/' ? 'index.html' : decodeURIComponent(pathname.slice(1));
+        if (await serveFile(res, appDir, rel)) return;
+        if (!path.extname(pathname) && (await serveFile(res, appDir, 'index.html'))) return;
+      }
+      sendJson(res, 404, { code: '404', msg: 'not found' });
+    } catch {
+      if (!res.headersSent) sendJson(res, 500, { code: '500', msg: 'stand-in failure' });
+    }
+  });
+
+  async function control(pathname, req, res, url) {
+    const body = req.method === 'POST' ? await readBody(req) : '';
+    const input = body ? JSON.parse(body) : {};
+    switch (pathname) {
+      case '/__control/reset':
+        gateway.reset();
+        return sendJson(res, 200, { ok: true });
+      case '/__control/faults':
+        gateway.setFaults(input.faults ?? []);
+        return sendJson(res, 200, { ok: true });
+      case '/__control/requests': {
+        const filter = url.searchParams.get('path');
+        return sendJson(res, 200, filter ? requests.filter((r) => r.path.endsWith(filter)) : requests);
+      }
+      case '/__control/state':
+        if (req.method === 'POST') Object.assign(state, input);
+        return sendJson(res, 200, state);
+      default:
+        return sendJson(res, 404, { ok: false });
+    }
+  }
+
+  async function answerApi(apiPath, req, res) {
+    const text = await readBody(req);
+    let body = null;
+    try {
+      body = text ? JSON.parse(text) : null;
+    } catch {
+      body = null;
+    }
+    requests.push({ path: apiPath, headers: { ...req.headers }, body, at: Date.now() });
+    const fault = takeFault(apiPath);
+    if (fault) {
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      switch (fault.mode) {
+        case 'noAnswer':
+          req.socket.destroy();
+          return;
+        case 'status':
+          return sendJson(
+            res,
+            fault.status ?? 500,
+            fault.body ?? { code: String(fault.status ?? 500), msg: '服务异常' },
+          );
+        case 'statusNoBody':
+          res.writeHead(fault.status ?? 502);
+          res.end();
+          return;
+        case 'notJson':
+          res.writeHead(200, { 'content-type': 'text/html' });
+          res.end('<html>gateway</html>');
+          return;
+        case 'emptyBody':
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.end();
+          return;
+        case 'answer':
+          return sendJson(res, 200, fault.body);
+        case 'delay':
+        default:
+          break;
+      }
+    }
+    const handler = api.get(apiPath);
+    if (!handler) return sendJson(res, 200, { code: '404', msg: '接口不存在', data: {} });
+    const answer = await handler(body ?? {}, { headers: req.headers, gateway, state });
+    sendJson(res, 200, answer);
+  }
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  gateway.port = address.port;
+  gateway.url = `http://${host}:${address.port}`;
+  gateway.close = () =>
+    new Promise((resolve) => {
+      server.closeAllConnections?.();
+      server.close(() => resolve());
+    });
+  return gateway;
+}
+
+/** The session of a request: the token header must name a fixture session. */
+export function sessionOf(ctx) {
+  const token = ctx.headers['ucssotokenid'];
+  return token ? ctx.state.sessions?.[token] : undefined;
+}
