@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { modules } from './modules/index.mjs';
+import { normalisePath } from './envelope.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MIME = {
@@ -21,11 +22,6 @@ const MIME = {
 };
 
 export const API_PREFIX = '/vrell-test';
-export const ok = (data, msg = '操作成功') => ({ code: '200', msg, data });
-export const fail = (msg, code = '500') => ({ code, msg, data: {} });
-
-/** Collapses repeated slashes in a path, as the gateway tolerates "//". */
-export const normalisePath = (p) => p.replace(/\/{2,}/g, '/');
 
 async function readBody(req) {
   const chunks = [];
@@ -228,10 +224,4 @@ export async function startGateway({
       server.close(() => resolve());
     });
   return gateway;
-}
-
-/** The session of a request: the token header must name a fixture session. */
-export function sessionOf(ctx) {
-  const token = ctx.headers['ucssotokenid'];
-  return token ? ctx.state.sessions?.[token] : undefined;
 }

@@ -1,5 +1,5 @@
 // Login, verification code, companies of a user and the company switch.
-import { fail, ok, sessionOf } from '../server.mjs';
+import { fail, ok, sessionOf } from '../envelope.mjs';
 
 export const VALID_CODE = '123456';
 

@@ -9,9 +9,9 @@ export interface PageContext {
   readonly navigator: Navigator;
 }
 
-/** True while the page is still in the stack. */
+/** True while the page is still in the stack (a detached context always counts as shown). */
 export function isMounted(context: PageContext): boolean {
-  return context.navigator.isActive(context.routeId);
+  return context.routeId === 0 || context.navigator.isActive(context.routeId);
 }
 
 /** Closes the page the context belongs to, with a result for its opener. */

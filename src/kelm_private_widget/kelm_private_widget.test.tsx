@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../platform/navigator';
+import { NavigatorView } from '../platform/navigator_view';
+import { ActivityIndicatorOverlay, KelmActivityIndicator } from './kelm_activity_indicator';
+import { KELMAppBar } from './kelm_app_bar';
+import { KELMTableView } from './kelm_table_view';
+import { refreshHeaderImage } from './kelm_refresh_header';
+
+describe('KelmActivityIndicator', () => {
+  it('stays while any show is open, and a hide takes away only its own show', () => {
+    render(<ActivityIndicatorOverlay />);
+    let a = 0;
+    let b = 0;
+    act(() => {
+      a = KelmActivityIndicator.showIndicator();
+      b = KelmActivityIndicator.showIndicator();
+    });
+    act(() => KelmActivityIndicator.hideIndicator(undefined, a));
+    act(() => KelmActivityIndicator.hideIndicator(undefined, a));
+    expect(screen.getByTestId('activity-indicator')).toBeInTheDocument();
+    act(() => KelmActivityIndicator.hideIndicator(undefined, b));
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  });
+});
+
+describe('KELMAppBar', () => {
+  it('closes its page without a result unless a back action is given', async () => {
+    const nav = new Navigator();
+    nav.setRoot(() => <div>home</div>);
+    const backAction = vi.fn();
+    render(<NavigatorView navigator={nav} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(() => <KELMAppBar title="详情" />).result;
+    });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.depth).toBe(1);
+
+    act(() => void nav.push(() => <KELMAppBar title="选择" backAction={backAction} />));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(backAction).toHaveBeenCalledOnce();
+    expect(nav.depth).toBe(2);
+    expect(screen.getByRole('heading', { name: '选择' })).toBeInTheDocument();
+  });
+});
+
+describe('KELMTableView', () => {
+  it('draws each section as its header followed by its rows', () => {
+    const { container } = render(
+      <KELMTableView
+        sectionCount={3}
+        rowCount={(s) => [2, 0, 1][s]}
+        rowBuilder={(s, r) => <p>{`row ${s}.${r}`}</p>}
+        sectionHeaderBuilder={(s) => <h2>{`section ${s}`}</h2>}
+        insets={{ bottom: 54 }}
+      />,
+    );
+    const texts = [...container.querySelectorAll('h2, p')].map((e) => e.textContent);
+    expect(texts).toEqual(['section 0', 'row 0.0', 'row 0.1', 'section 1', 'section 2', 'row 2.0']);
+    expect((container.firstChild as HTMLElement).style.paddingBottom).toBe('54px');
+  });
+
+  it('shows an empty list for no sections', () => {
+    const { container } = render(
+      <KELMTableView sectionCount={0} rowCount={() => 1} rowBuilder={() => <p />} />,
+    );
+    expect(container.querySelectorAll('section')).toHaveLength(0);
+  });
+});
+
+describe('KELMPrivateRefreshHeader', () => {
+  it.each([
+    ['idle', 'Normal.png'],
+    ['canRefresh', 'Normal.png'],
+    ['failed', 'Normal.png'],
+    ['refreshing', '.gif'],
+    ['completed', '.gif'],
+  ])('shows the right picture while %s', (status, ending) => {
+    expect(refreshHeaderImage(status)).toMatch(new RegExp(`${ending.replace('.', '\\.')}$`));
+  });
+
+  it('shows nothing for the two-level statuses', () => {
+    expect(refreshHeaderImage('twoLevelOpening')).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshController } from './refresh_controller';
+import { RefreshList } from './refresh_list';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const touch = (el: Element, type: string, y: number) =>
+  fireEvent(
+    el,
+    new TouchEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      touches: type === 'touchend' ? [] : [{ clientY: y } as Touch],
+    }),
+  );
+
+describe('RefreshList', () => {
+  it('refreshes when first shown and keeps the completed look for 600 ms', () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    const { container } = render(
+      <RefreshList controller={controller} initialRefresh onRefresh={onRefresh}>
+        <p>row</p>
+      </RefreshList>,
+    );
+    expect(onRefresh).toHaveBeenCalledOnce();
+    const list = container.querySelector('.refresh-list')!;
+    expect(list.getAttribute('data-refresh-status')).toBe('refreshing');
+    act(() => controller.refreshCompleted());
+    act(() => void vi.advanceTimersByTime(599));
+    expect(list.getAttribute('data-refresh-status')).toBe('completed');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(list.getAttribute('data-refresh-status')).toBe('idle');
+  });
+
+  it('starts the refresh as soon as a far enough pull is let go, and not for a short one', () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    const { container } = render(<RefreshList controller={controller} onRefresh={onRefresh} />);
+    const list = container.querySelector('.refresh-list')!;
+    touch(list, 'touchstart', 100);
+    touch(list, 'touchmove', 140);
+    touch(list, 'touchend', 140);
+    expect(onRefresh).not.toHaveBeenCalled();
+    touch(list, 'touchstart', 100);
+    touch(list, 'touchmove', 300);
+    touch(list, 'touchend', 300);
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it('shows the footer states, retries a failed load on a tap, and ignores pushes after no more data', () => {
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    const { container } = render(<RefreshList controller={controller} enablePullUp onLoading={onLoading} />);
+    const list = container.querySelector('.refresh-list')!;
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
+    touch(list, 'touchstart', 300);
+    touch(list, 'touchmove', 200);
+    expect(screen.getByText('松手,加载更多!')).toBeInTheDocument();
+    touch(list, 'touchend', 200);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    act(() => controller.loadFailed());
+    fireEvent.click(screen.getByText('加载失败！点击重试！'));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => controller.loadNoData());
+    expect(screen.getByText('没有更多数据了!')).toBeInTheDocument();
+    touch(list, 'touchstart', 300);
+    touch(list, 'touchmove', 200);
+    touch(list, 'touchend', 200);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => controller.resetNoData());
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { FOOTER_TEXTS } from './footer_texts';
+import type { LoadStatus, RefreshController, RefreshStatus } from './refresh_controller';
+import './refresh_list.css';
+
+export type HeaderRenderer = (status: RefreshStatus, pulled: number) => ReactNode;
+
+export interface RefreshHeaderSpec {
+  height: number;
+  render: HeaderRenderer;
+}
+
+export interface RefreshListProps {
+  controller: RefreshController;
+  /** Refresh as soon as the list is first shown. */
+  initialRefresh?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** The container's own water-drop header, or a header of the app's. */
+  header?: 'waterDrop' | RefreshHeaderSpec;
+  footer?: (status: LoadStatus, retry: () => void) => ReactNode;
+  className?: string;
+  children?: ReactNode;
+}
+
+const WATER_DROP_HEIGHT = 60;
+const PULL_UP_DISTANCE = 50;
+
+function WaterDropHeader({ status, pulled }: { status: RefreshStatus; pulled: number }) {
+  if (status === 'refreshing') return <SpinLoading color="primary" style={{ '--size': '24px' }} />;
+  if (status === 'completed' || status === 'failed') return <span className="refresh-drop__done" />;
+  const scale = Math.min(1, pulled / WATER_DROP_HEIGHT);
+  return (
+    <span
+      className="refresh-drop"
+      style={{ transform: `scale(${0.4 + 0.6 * scale}, ${0.4 + 0.9 * scale})` }}
+    />
+  );
+}
+
+const waterDrop: RefreshHeaderSpec = {
+  height: WATER_DROP_HEIGHT,
+  render: (status, pulled) => <WaterDropHeader status={status} pulled={pulled} />,
+};
+
+export function ClassicFooter({ status, retry }: { status: LoadStatus; retry: () => void }) {
+  return (
+    <div
+      className="refresh-footer"
+      role={status === 'failed' ? 'button' : undefined}
+      onClick={status === 'failed' ? retry : undefined}
+    >
+      {status === 'loading' && <SpinLoading color="#999" style={{ '--size': '14px' }} />}
+      <span>{FOOTER_TEXTS[status]}</span>
+    </div>
+  );
+}
+
+/** A scrolling list that refreshes on a pull down and loads more on a push up. */
+export function RefreshList(props: RefreshListProps) {
+  const {
+    controller,
+    initialRefresh = false,
+    enablePullUp = false,
+    header = waterDrop,
+    footer,
+    className,
+    children,
+  } = props;
+  const spec = header === 'waterDrop' ? waterDrop : header;
+  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [pulled, setPulled] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const callbacks = useRef(props);
+  callbacks.current = props;
+
+  const startRefresh = useCallback(() => {
+    controller.setRefresh('refreshing');
+    scrollRef.current?.scrollTo?.({ top: 0 });
+    callbacks.current.onRefresh?.();
+  }, [controller]);
+
+  const startLoading = useCallback(() => {
+    if (!callbacks.current.enablePullUp) return;
+    if (controller.loadStatus === 'loading' || controller.loadStatus === 'noMore') return;
+    if (controller.refreshStatus === 'refreshing') return;
+    controller.setLoad('loading');
+    callbacks.current.onLoading?.();
+  }, [controller]);
+
+  useEffect(() => controller.attach({ startRefresh }), [controller, startRefresh]);
+
+  const initial = useRef(initialRefresh);
+  useEffect(() => {
+    if (initial.current) {
+      initial.current = false;
+      controller.requestRefresh();
+    }
+  }, [controller]);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let startY = 0;
+    let atTop = false;
+    let atBottom = false;
+    let pulling = false;
+    let pull = 0;
+    const onStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!t) return;
+      startY = t.clientY;
+      atTop = el.scrollTop <= 0;
+      atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      pulling = false;
+      pull = 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!t) return;
+      const dy = t.clientY - startY;
+      const refreshing =
+        controller.refreshStatus === 'refreshing' || controller.refreshStatus === 'completed';
+      if (callbacks.current.enablePullDown !== false && atTop && dy > 0 && !refreshing) {
+        if (e.cancelable) e.preventDefault();
+        pulling = true;
+        setDragging(true);
+        pull = Math.min(dy * 0.5, spec.height * 2);
+        setPulled(pull);
+        controller.setRefresh(pull >= spec.height ? 'canRefresh' : 'idle');
+        return;
+      }
+      if (callbacks.current.enablePullUp && atBottom && dy < 0) {
+        const ls = controller.loadStatus;
+        if (ls === 'idle' || ls === 'canLoading')
+          controller.setLoad(-dy >= PULL_UP_DISTANCE ? 'canLoading' : 'idle');
+      }
+    };
+    const onEnd = () => {
+      setDragging(false);
+      if (pulling) {
+        pulling = false;
+        if (controller.refreshStatus === 'canRefresh') startRefresh();
+        setPulled(0);
+      }
+      if (controller.loadStatus === 'canLoading') {
+        controller.setLoad('idle');
+        startLoading();
+      }
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [controller, spec.height, startRefresh, startLoading]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el || !enablePullUp || controller.loadStatus !== 'idle') return;
+    if (el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight < 30) startLoading();
+  };
+
+  const status = controller.refreshStatus;
+  const held = status === 'refreshing' || status === 'completed';
+  const offset = held ? spec.height : pulled;
+  const retry = () => startLoading();
+
+  return (
+    <div
+      ref={scrollRef}
+      className={`refresh-list ${className ?? ''}`}
+      onScroll={onScroll}
+      data-refresh-status={status}
+      data-load-status={controller.loadStatus}
+    >
+      <div
+        className={`refresh-list__content ${dragging ? '' : 'refresh-list__content--settle'}`}
+        style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
+      >
+        <div
+          className="refresh-list__header"
+          style={{ height: spec.height, top: -spec.height }}
+          aria-hidden="true"
+        >
+          {(offset > 0 || held) && spec.render(status, pulled)}
+        </div>
+        {children}
+        {enablePullUp &&
+          (footer ? (
+            footer(controller.loadStatus, retry)
+          ) : (
+            <ClassicFooter status={controller.loadStatus} retry={retry} />
+          ))}
+      </div>
+    </div>
+  );
+}
