@@ -1,0 +1,9 @@
+export {
+  SFNetworkService,
+  type HeaderMap,
+  type RequestOptions,
+  type ApiPostOptions,
+} from './sf_network_service';
+export { ResponseData, PageModel, loginStateInterceptor, type JsonMap } from './response';
+export { KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
+export { KELMPublicHeaders } from './kelm_public_headers';

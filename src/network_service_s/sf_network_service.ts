@@ -1,0 +1,132 @@
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { BaseConfig } from '../kelm_base_config';
+import { KelmActivityIndicator } from '../kelm_private_widget/kelm_activity_indicator';
+import type { PageContext } from '../platform/page_context';
+import { isJsonObject, KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
+import { ResponseData, type JsonMap } from './response';
+import { isOwnAddress, resolveAddress } from './service_address';
+
+export type HeaderMap = Record<string, string>;
+
+const BUSY = '系统繁忙，请稍后再试！';
+const TIMEOUT_MS = 30 * 1000;
+
+interface ClientOptions {
+  baseURL: string;
+  timeout: number;
+  headers: HeaderMap;
+}
+
+let _options: ClientOptions | undefined;
+let _client: AxiosInstance | undefined;
+let _publicHeaders: HeaderMap | undefined;
+let _interceptorCallback: InterceptorCallback | undefined;
+let _initialFlag = false;
+// What the user record put in (session token, device identifier); a replaced set keeps it.
+let _recordHeaders: HeaderMap = {};
+
+function options(): ClientOptions {
+  _options ??= { baseURL: BaseConfig.host(), timeout: TIMEOUT_MS, headers: {} };
+  return _options;
+}
+
+function makeClient(): AxiosInstance {
+  const o = options();
+  // Headers are added per request, and only for the service's own addresses.
+  const client = axios.create({ baseURL: o.baseURL, timeout: o.timeout, proxy: false });
+  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(error));
+  return client;
+}
+
+function _initial(): void {
+  options().headers = { ...(_publicHeaders ?? {}) };
+  _client = makeClient();
+  _initialFlag = true;
+}
+
+function client(): AxiosInstance {
+  _client ??= makeClient();
+  return _client;
+}
+
+const failureAnswer = (code: string): JsonMap => ({ code, msg: BUSY, data: {} });
+
+/** A failed request becomes an answer: its own body, its status, or the busy answer. */
+function _onError(error: unknown): { status: number; data: unknown } {
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response) return { status: 400, data: failureAnswer('400') };
+  const hasBody = response.data !== undefined && response.data !== '';
+  if (hasBody) return { status: response.status, data: response.data };
+  return { status: response.status, data: failureAnswer(String(response.status)) };
+}
+
+const ownBases = () => [BaseConfig.host(), BaseConfig.h5Host()];
+
+export interface RequestOptions {
+  context?: PageContext;
+}
+
+export interface ApiPostOptions extends RequestOptions {
+  host?: string;
+  transformed?: boolean;
+}
+
+/** The only way to the service: JSON POSTs through one shared client with the public headers. */
+export class SFNetworkService {
+  /** The header set becomes `headers`, plus the session and device headers of the user record. */
+  static configurePublicHeaders(headers: HeaderMap): void {
+    _publicHeaders = { ...headers, ..._recordHeaders };
+    if (_initialFlag) _initial();
+  }
+
+  static addInterceptor(callback: InterceptorCallback): void {
+    _interceptorCallback = callback;
+    if (_initialFlag) _initial();
+  }
+
+  static updatePublicHeaders(headers: HeaderMap): void {
+    _recordHeaders = { ..._recordHeaders, ...headers };
+    _publicHeaders = { ...(_publicHeaders ?? {}), ...headers };
+    client();
+    Object.assign(options().headers, headers);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer as the server sent it
+  async requestPost(path: string, params: Record<string, unknown>, opts: RequestOptions = {}): Promise<any> {
+    if (!_initialFlag) _initial();
+    const address = resolveAddress(path, BaseConfig.host());
+    const own = isOwnAddress(address, ownBases());
+    // Another party's answers are not ours to judge, nor are our headers theirs to see.
+    const transformer = new KelmJsonTransformer(own ? _interceptorCallback : undefined);
+    const { context } = opts;
+    const ticket = context ? KelmActivityIndicator.showIndicator(context) : undefined;
+    let body: unknown;
+    try {
+      const response = await client().post(address, params, {
+        headers: own ? { ...options().headers } : {},
+        transformResponse: transformer.transformers(),
+      });
+      body = response.data;
+    } catch (error) {
+      body = _onError(error).data;
+    } finally {
+      if (context && ticket !== undefined) KelmActivityIndicator.hideIndicator(context, ticket);
+    }
+    return isJsonObject(body) ? body : failureAnswer('400');
+  }
+
+  async apiPost(
+    params: Record<string, unknown>,
+    path: string,
+    opts: ApiPostOptions = {},
+  ): Promise<ResponseData> {
+    const { context, host, transformed = true } = opts;
+    const address = (host ?? BaseConfig.host()) + path;
+    const body: unknown = await this.requestPost(address, params, { context });
+    if (!transformed) {
+      return new ResponseData({ success: true, resultMsg: '', data: isJsonObject(body) ? body : undefined });
+    }
+    if (!isJsonObject(body)) return new ResponseData({ success: false, resultMsg: BUSY });
+    return ResponseData.resData(body);
+  }
+}
