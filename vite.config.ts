@@ -2,7 +2,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 export default defineConfig({
   plugins: [react()],
@@ -18,8 +20,27 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
     testTimeout: 20000,
-    pool: 'threads',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*_zones.test.ts'],
+          pool: 'threads',
+        },
+      },
+      // Time-zone cases: each zone in its own processes, TZ set before they start.
+      ...['Asia/Shanghai', 'America/New_York', 'America/St_Johns'].map((zone) => ({
+        extends: true as const,
+        test: {
+          name: `zone ${zone}`,
+          include: ['src/**/*_zones.test.ts'],
+          pool: 'forks' as const,
+          env: { TZ: zone, KELM_DATE_ZONE_CASES: zone },
+        },
+      })),
+    ],
   },
 });
