@@ -117,7 +117,8 @@ export async function startGateway({
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://gateway');
+    // A path may start with "//" (the gateway tolerates it): never read it as a host.
+    const url = new URL('http://gateway' + (req.url ?? '/'));
     const pathname = normalisePath(url.pathname);
 
     try {

@@ -2,10 +2,15 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './corvane/app.css';
 import { MyApp } from './corvane/main';
+import { UserInfo } from './user_info_r/src/user_info';
 
 async function main() {
-  const root = createRoot(document.getElementById('root')!);
-  root.render(<MyApp />);
+  try {
+    await UserInfo.init();
+  } catch {
+    // A record that cannot be restored starts the app logged out.
+  }
+  createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 
 void main();

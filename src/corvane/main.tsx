@@ -1,13 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { KELMRouteProvider } from '../kelm_route_provider/kelm_route_provider';
+import { ActivityIndicatorOverlay } from '../kelm_private_widget/kelm_activity_indicator';
 import { appNavigator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
+import { ports } from '../platform/ports';
 import { installSystemBack } from '../platform/system_back';
+import { MyHomePage } from './home_page';
+import { RouteGenerator } from './route_c';
 
-/** The root of the screen tree. */
+/** The root of the screen tree: the page stack with the home screen first. */
 export function MyApp() {
-  useEffect(() => {
-    appNavigator.setRoot(() => <div className="app-placeholder">运输管理</div>);
-    return installSystemBack(appNavigator);
-  }, []);
-  return <NavigatorView navigator={appNavigator} />;
+  // The joined table must exist before the first page is built.
+  KELMRouteProvider.routes = RouteGenerator.routes;
+  useState(() => {
+    appNavigator.setRouteResolver(RouteGenerator.generateRoute);
+    appNavigator.setRoot(() => <MyHomePage />, '/');
+    return true;
+  });
+  useEffect(() => installSystemBack(appNavigator), []);
+  const edgeSwipeBack = ports().device.platform() === 'ios';
+  return (
+    <>
+      <NavigatorView navigator={appNavigator} edgeSwipeBack={edgeSwipeBack} />
+      <ActivityIndicatorOverlay />
+    </>
+  );
 }

@@ -1,0 +1,71 @@
+import type { PageContext } from '../platform/page_context';
+import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+
+const QUERY_PAGE = '/vrell-app/vrell-extend-api/agreement/vrell/app/queryPage';
+const LIST_PROJECT_BY_PAGE = '/vrell-tapp/vrell-order-api/project/listProjectByPage';
+const FIND_SAAS_CUSTOMER_LIST = '/uc-app/uc-manage-api/saasCustomer/open/findSaasCustomerList';
+
+const network = new SFNetworkService();
+
+/** Every request of the agreement module; bodies are built in the service's key order. */
+export class ContractService {
+  /** With a context the blocking indicator shows over that page while the request runs. */
+  static post(
+    context: PageContext | undefined,
+    params: Record<string, unknown>,
+    path: string,
+    transformed: boolean,
+  ): Promise<ResponseData> {
+    return network.apiPost(params, path, { context, transformed });
+  }
+
+  /** One page of agreements of a side ("type"), narrowed to a counterpart when its code is not empty. */
+  static queryPage(
+    context: PageContext | undefined,
+    pageModel: PageModel,
+    signTargetCode: string,
+    type: string,
+  ): Promise<ResponseData> {
+    const params = {
+      pageNum: pageModel.pageNum + 1,
+      pageSize: pageModel.pageSize,
+      sourceType: '1',
+      type,
+      signTargetCode,
+    };
+    return ContractService.post(context, params, QUERY_PAGE, true);
+  }
+
+  /** Transport projects by status and name; the raw answer ("data" holds "list" and its paging). */
+  static listProjectByPage(
+    context: PageContext | undefined,
+    searchText: string | null,
+    pageModel: PageModel,
+    statusList: readonly string[],
+  ): Promise<ResponseData> {
+    const params = {
+      statusList: [...statusList],
+      name: searchText,
+      pageNum: pageModel.pageNum + 1,
+      pageSize: pageModel.pageSize,
+    };
+    return ContractService.post(context, params, LIST_PROJECT_BY_PAGE, false);
+  }
+
+  /** Customers of the given kinds matching a code or name; the raw answer ("data" is the row list). */
+  static findSaasCustomerList(
+    searchText: string | null,
+    context: PageContext | undefined,
+    kindList: readonly number[],
+    pageModel: PageModel,
+  ): Promise<ResponseData> {
+    const params = {
+      kind: [...kindList],
+      codeOrNameLike: searchText,
+      type: '2',
+      dataPerFlag: '1',
+      pageDto: { nowPage: pageModel.pageNum + 1, pageSize: pageModel.pageSize },
+    };
+    return ContractService.post(context, params, FIND_SAAS_CUSTOMER_LIST, false);
+  }
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AlertQueue } from '../../kelm_alert_dialog';
+import { ResponseData } from '../../network_service_s';
+import { Navigator } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { ContractService } from '../contract_service';
+import { ContractCommonSelectPage } from './contract_common_select';
+
+const raw = (data: Record<string, unknown>) => new ResponseData({ success: true, data });
+const shippers = [
+  { customerId: 'C1001', name: '华润钢材', fullName: '华润钢材贸易有限公司' },
+  { customerId: 'C1003', name: '中粮粮油', fullName: '中粮粮油工业有限公司' },
+];
+
+function open(selectType?: string) {
+  const nav = new Navigator();
+  nav.setRoot(() => <div>home</div>);
+  render(<NavigatorView navigator={nav} />);
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = nav.push(() => <ContractCommonSelectPage selectType={selectType} />).result;
+  });
+  return { nav, result };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AlertQueue().clear();
+});
+
+describe('ContractCommonSelectPage', () => {
+  it('lists shippers and closes with the tapped row plus showName', async () => {
+    const find = vi
+      .spyOn(ContractService, 'findSaasCustomerList')
+      .mockResolvedValue(raw({ code: '200', data: shippers }));
+    const { result } = open('businessType');
+    expect(screen.getByRole('heading', { name: '选择货主' })).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: '中粮粮油' }));
+    await expect(result).resolves.toEqual({ ...shippers[1], showName: '中粮粮油' });
+    expect(find).toHaveBeenCalledOnce();
+    expect(find.mock.calls[0]![0]).toBeNull();
+  });
+
+  it('closes with "a detail message" from its back button and with nothing on a system back', async () => {
+    vi.spyOn(ContractService, 'findSaasCustomerList').mockResolvedValue(raw({ code: '200', data: [] }));
+    const first = open();
+    expect(screen.getByRole('heading', { name: '选择客户' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(first.result).resolves.toBe('a detail message');
+
+    const second = open('companyCarrierType');
+    act(() => void second.nav.systemBack());
+    await expect(second.result).resolves.toBeUndefined();
+  });
+
+  it('searches on each committed change, not while the input method composes, and "" after emptying', async () => {
+    const find = vi
+      .spyOn(ContractService, 'findSaasCustomerList')
+      .mockResolvedValue(raw({ code: '200', data: shippers }));
+    open('customerSaleType');
+    await screen.findByRole('button', { name: '华润钢材' });
+    const field = screen.getByPlaceholderText('请输入');
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'hua' } });
+    expect(find).toHaveBeenCalledTimes(1);
+    fireEvent.change(field, { target: { value: '华' } });
+    fireEvent.compositionEnd(field);
+    expect(find).toHaveBeenCalledTimes(2);
+    expect(find.mock.calls[1]![0]).toBe('华');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(find.mock.calls[2]![0]).toBe('');
+    expect(find.mock.calls.every((call) => JSON.stringify(call[2]) === '[1,2]')).toBe(true);
+  });
+
+  it('shows the server’s message when the list fails', async () => {
+    vi.spyOn(ContractService, 'findSaasCustomerList').mockResolvedValue(
+      raw({ code: '500', msg: '客户服务异常' }),
+    );
+    open('businessType');
+    expect(await screen.findByText('客户服务异常')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '知道了' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AlertQueue } from '../kelm_alert_dialog/alert_queue';
+import { KELMAlertDialog } from '../kelm_alert_dialog/kelm_alert_dialog';
+import { bus } from '../kelm_event_bus/src/kelm_event_bus';
+import { loginStateInterceptor } from '../network_service_s/response';
+import { SFNetworkService } from '../network_service_s/sf_network_service';
+import { usePageContext } from '../platform/page_context';
+import { UserInfo, useUserInfo } from '../user_info_r/src/user_info';
+import { DispatchOrderList } from '../dispatch_order_r/pages/dispatch_order_list';
+import { HomePage } from '../home_page_r/widgets/home_page';
+import { IndividualMainVC } from '../individual_center_r/pages/individual_main';
+import { Login } from '../login_r/pages/login_r';
+import { buildTabItems, TAB_ICON_SIZE, type HomeTabItem } from './home_tabs';
+import { VrellPublicHeaders } from './vrell_public_headers';
+
+const LOGOUT_POP_DELAY_MS = 300;
+
+// Made afresh on each selection, so a tab loads anew whenever it is shown.
+const tabPage = (index: number): ReactNode => {
+  if (index === 1) return <DispatchOrderList />;
+  if (index === 2) return <IndividualMainVC />;
+  return <HomePage />;
+};
+
+function HomeTabBar({
+  items,
+  current,
+  onSelect,
+}: {
+  items: HomeTabItem[];
+  current: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <nav className="home-tabs" role="tablist" aria-label="主页标签">
+      {items.map((item, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === current}
+          aria-label={item.accessibleName}
+          className="home-tabs__item"
+          onClick={() => onSelect(index)}
+        >
+          <img
+            src={index === current ? item.selectedIcon : item.icon}
+            width={TAB_ICON_SIZE}
+            height={TAB_ICON_SIZE}
+            alt=""
+          />
+          {item.label && <span className="home-tabs__label">{item.label}</span>}
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+/** The first page: the login page while there is no session, the three tabs once there is. */
+export function MyHomePage() {
+  const context = usePageContext();
+  const user = useUserInfo();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [items, setItems] = useState<HomeTabItem[]>([]);
+  const popTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    new VrellPublicHeaders()
+      .fetchHttpHeaders()
+      .then((headers) => live && SFNetworkService.configurePublicHeaders(headers))
+      .catch(() => {});
+    SFNetworkService.addInterceptor(loginStateInterceptor);
+    const onRejected = (message?: unknown) => {
+      const msg = typeof message === 'string' && message !== '' ? message : '请重新登录！';
+      KELMAlertDialog.showTips(msg, context, { btnClick: () => UserInfo.instance().clear() });
+    };
+    bus.on('interceptor', onRejected);
+    setItems(buildTabItems());
+    const timers = popTimers.current;
+    return () => {
+      live = false;
+      bus.off('interceptor', onRejected);
+      timers.forEach(clearTimeout);
+    };
+  }, [context]);
+
+  const isLogin = user.isLogin;
+  const wasLoggedIn = useRef(isLogin);
+  useEffect(() => {
+    const ended = wasLoggedIn.current && !isLogin;
+    wasLoggedIn.current = isLogin;
+    // A start without a session has nothing above the home route; a page opened then must stay.
+    if (!ended) return;
+    // Every page and dialog above the home route closes once the session has ended.
+    popTimers.current.push(setTimeout(() => context.navigator.popToFirst(), LOGOUT_POP_DELAY_MS));
+    AlertQueue().clear();
+  }, [isLogin, context]);
+
+  if (!isLogin) return <Login />;
+  return (
+    <div className="home-screen">
+      <main className="home-screen__body" key={currentIndex}>
+        {tabPage(currentIndex)}
+      </main>
+      <HomeTabBar items={items} current={currentIndex} onSelect={setCurrentIndex} />
+    </div>
+  );
+}

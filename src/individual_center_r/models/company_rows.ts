@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- company rows are the server's plain maps */
+export type CompanyRow = Record<string, any>;
+
+/** The shown name of a company row ("" when absent or not a text). */
+export function companyName(row: CompanyRow | null | undefined): string {
+  const name = row?.['tenantName'];
+  return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
+}
+
+/** The list answer's rows: only maps count, an absent list is empty. */
+export function rowsOf(data: unknown): CompanyRow[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (row): row is CompanyRow => typeof row === 'object' && row !== null && !Array.isArray(row),
+  );
+}
+
+/** Marks every row named like the current company; no row is unmarked. */
+export function markCurrent(rows: CompanyRow[], currentName: string): CompanyRow[] {
+  return rows.map((row) => (companyName(row) === currentName ? { ...row, select: true } : row));
+}
+
+/** Marks only the row at `index`. */
+export function selectOnly(rows: CompanyRow[], index: number): CompanyRow[] {
+  return rows.map((row, i) => ({ ...row, select: i === index }));
+}
+
+export const isSelected = (row: CompanyRow): boolean => row['select'] === true;
+
+/** The switch body: the row's "tenantId" as text, "" when absent. */
+export function switchBody(row: CompanyRow): { tenantId: string } {
+  const id = row['tenantId'];
+  return { tenantId: id === undefined || id === null ? '' : String(id) };
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { KELMAlertDialog } from '../../kelm_alert_dialog/kelm_alert_dialog';
+import { closePage, isMounted, usePageContext } from '../../platform/page_context';
+import { UserInfo } from '../../user_info_r/src/user_info';
+import backIcon from '../images/IM_back.png';
+import selectIcon from '../images/IM_select.png';
+import unselectIcon from '../images/IM_unselect.png';
+import { IndividualService } from '../individual_service';
+import {
+  companyName,
+  isSelected,
+  markCurrent,
+  rowsOf,
+  selectOnly,
+  switchBody,
+  type CompanyRow,
+} from '../models/company_rows';
+import './individual_change_company.css';
+
+const FALLBACK = '系统繁忙，请稍后重试！';
+
+export interface IndividualChangeCompanyVCProps {
+  callBlock?: (company: CompanyRow) => void;
+  currentCompany?: CompanyRow;
+}
+
+const messageOf = (answer: CompanyRow | undefined): string => {
+  const msg = answer?.['msg'];
+  return typeof msg === 'string' && msg !== '' ? msg : FALLBACK;
+};
+
+const succeeded = (answer: CompanyRow | undefined) => String(answer?.['code']) === '200';
+
+/** The companies of the user, the current one marked; a tap switches to that company. */
+export function IndividualChangeCompanyVC({ callBlock, currentCompany }: IndividualChangeCompanyVCProps) {
+  const context = usePageContext();
+  const [rows, setRows] = useState<CompanyRow[]>([]);
+  const switching = useRef(false);
+  const currentName = companyName(currentCompany);
+
+  useEffect(() => {
+    void IndividualService.tenantListForSwitch(UserInfo.instance().userId).then((res) => {
+      if (!isMounted(context) || !res.data) return;
+      if (succeeded(res.data)) setRows(markCurrent(rowsOf(res.data['data']), currentName));
+      else KELMAlertDialog.showTips(messageOf(res.data), context);
+    });
+  }, [context, currentName]);
+
+  const chooseCompany = (row: CompanyRow, index: number) => {
+    // The switch changes the session at the service: one at a time.
+    if (switching.current) return;
+    switching.current = true;
+    const user = UserInfo.instance();
+    const sentFor = user.userId;
+    void IndividualService.switchTenant(switchBody(row))
+      .then((res) => {
+        const answer = res.data;
+        if (!answer) return;
+        if (!succeeded(answer)) {
+          if (isMounted(context)) KELMAlertDialog.showTips(messageOf(answer), context);
+          return;
+        }
+        if (!isMounted(context)) {
+          // The service already acts for the chosen company; keep the record in step, close nothing.
+          if (user.isLogin && user.userId === sentFor) user.update(row);
+          return;
+        }
+        setRows((list) => selectOnly(list, index));
+        user.update({ tenantName: companyName(row) });
+        callBlock?.(row);
+        closePage(context);
+      })
+      .finally(() => {
+        switching.current = false;
+      });
+  };
+
+  return (
+    <div className="change-company">
+      <header className="change-company__bar">
+        <button
+          type="button"
+          className="change-company__back"
+          aria-label="返回"
+          onClick={() => closePage(context)}
+        >
+          <img src={backIcon} alt="" />
+        </button>
+        <h1 className="change-company__title">切换企业</h1>
+      </header>
+      <ul className="change-company__list" aria-label="企业列表">
+        {rows.map((row, index) => (
+          <li key={index}>
+            <button
+              type="button"
+              className="change-company__row"
+              aria-pressed={isSelected(row)}
+              onClick={() => chooseCompany(row, index)}
+            >
+              <img src={isSelected(row) ? selectIcon : unselectIcon} alt="" />
+              <span>{companyName(row)}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+/** The counts of a tab page, one integer per tab in tab order; tab pages listen to it. */
+export class TabCountController {
+  private counts: readonly number[] | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  /** Unset until the first assignment. */
+  get value(): readonly number[] | undefined {
+    return this.counts;
+  }
+
+  /** Stores the counts (one per tab of the listening page) and tells the listeners. */
+  set subscript(counts: readonly number[]) {
+    this.counts = [...counts];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get hasSubscript(): boolean {
+    return (this.counts ?? []).some((n) => n > 0);
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,1 @@
+export { KELMRouteProvider } from './kelm_route_provider';

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertQueue } from '../../kelm_alert_dialog';
+import { Navigator } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { showReasonOPToolAlert } from './reason_op_tool_alert';
+
+let nav: Navigator;
+
+function open(isPass: boolean) {
+  const callBlock = vi.fn();
+  let shown!: Promise<unknown>;
+  act(() => {
+    const before = nav.depth;
+    showReasonOPToolAlert(
+      { routeId: nav.entries()[0].id, routeName: '/', args: undefined, navigator: nav },
+      { title: isPass ? '订单审核通过' : '订单审核驳回', isPass, callBlock },
+    );
+    const entry = nav.entries()[before];
+    shown = new Promise((resolve) => resolve(entry));
+  });
+  return { callBlock, shown };
+}
+
+const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+const type = (text: string) =>
+  fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: text } });
+const dialogOpen = () => screen.queryByRole('dialog') !== null;
+
+beforeEach(() => {
+  AlertQueue().clear();
+  nav = new Navigator();
+  nav.setRoot(() => <div>page</div>, '/');
+  render(<NavigatorView navigator={nav} />);
+});
+afterEach(() => AlertQueue().clear());
+
+describe('ReasonOPToolAlert', () => {
+  it('a pass hands over an empty remark and closes', async () => {
+    const { callBlock } = open(true);
+    expect(screen.getByText('备注')).toBeInTheDocument();
+    await tap('提交');
+    expect(callBlock).toHaveBeenCalledWith('');
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('a rejection without a reason is refused and hands nothing over', async () => {
+    const { callBlock } = open(false);
+    expect(screen.getByText('驳回原因')).toHaveTextContent('驳回原因*');
+    await tap('提交');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('请输入驳回原因');
+    expect(callBlock).not.toHaveBeenCalled();
+    await tap('我知道了');
+    expect(dialogOpen()).toBe(true);
+  });
+
+  it('a rejection with only blanks hands them over unchanged', async () => {
+    const { callBlock } = open(false);
+    type('  ');
+    await tap('提交');
+    expect(callBlock).toHaveBeenCalledWith('  ');
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('"取消" closes without handing anything over', async () => {
+    const { callBlock } = open(false);
+    type('货物不符');
+    await tap('取消');
+    expect(callBlock).not.toHaveBeenCalled();
+    expect(dialogOpen()).toBe(false);
+  });
+});

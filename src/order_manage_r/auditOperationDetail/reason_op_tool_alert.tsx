@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { closePage, usePageContext, type PageContext } from '../../platform/page_context';
+import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
+import { reasonSubmission } from './reason_submission';
+import './reason_op_tool_alert.css';
+
+export interface ReasonOPToolAlertProps {
+  callBlock?: (text: string) => void;
+  title: string;
+  isPass: boolean;
+}
+
+/** Asks for the audit's text: an optional remark for a pass, a required reason for a rejection. */
+export function ReasonOPToolAlert({ callBlock, title, isPass }: ReasonOPToolAlertProps) {
+  const context = usePageContext();
+  const [text, setText] = useState('');
+
+  const submit = () => {
+    if (reasonSubmission(isPass, text) === 'missingReason') {
+      new KELMAlertDialog('请输入驳回原因', context, { cancelTitle: ORDER_ALERT_BUTTON });
+      return;
+    }
+    callBlock?.(text);
+    closePage(context, 'a detail message');
+  };
+
+  return (
+    <div className="reason-alert">
+      <div className="reason-alert__box" role="dialog" aria-modal="true" aria-label={title}>
+        <div className="reason-alert__title">{title}</div>
+        <label className="reason-alert__label" htmlFor="reason-alert-input">
+          {isPass ? (
+            '备注'
+          ) : (
+            <>
+              驳回原因<span className="reason-alert__required">*</span>
+            </>
+          )}
+        </label>
+        <textarea
+          id="reason-alert-input"
+          className="reason-alert__input"
+          rows={10}
+          placeholder="请输入"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+        <div className="reason-alert__buttons">
+          <button type="button" onClick={() => closePage(context, 'a detail message')}>
+            取消
+          </button>
+          <button type="button" className="reason-alert__submit" onClick={submit}>
+            提交
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Slides the dialog up over the page; the text comes back through `callBlock`. Resolves when
+ * the dialog has closed, however it closed.
+ */
+export function showReasonOPToolAlert(context: PageContext, props: ReasonOPToolAlertProps): Promise<unknown> {
+  return context.navigator.push(() => <ReasonOPToolAlert {...props} />, { kind: 'sheet' }).result;
+}

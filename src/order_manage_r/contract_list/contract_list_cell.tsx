@@ -1,0 +1,43 @@
+import arrowIcon from '../images/OMR_Arrow.png';
+import noSelectedIcon from '../images/OMR_noSelected.png';
+import selectedIcon from '../images/OMR_selected.png';
+import { usePageContext } from '../../platform/page_context';
+import { valueText, type OrderRow } from '../orderDetail/order_row';
+import { isMarked } from './contract_marks';
+import { openContractDetail } from './open_contract_detail';
+import './contract_list.css';
+
+/** One agreement: its mark, its code (opens the agreement) and an arrow. */
+export function ContractListCell({
+  dataDic,
+  callBlock,
+}: {
+  dataDic: OrderRow;
+  callBlock?: (row: OrderRow) => void;
+}) {
+  const context = usePageContext();
+  const code = valueText(dataDic['agreementCode']);
+  const marked = isMarked(dataDic);
+  return (
+    <div className="contract-cell" role="listitem" aria-label={code}>
+      <button
+        type="button"
+        className="contract-cell__mark"
+        role="checkbox"
+        aria-checked={marked}
+        aria-label={`选择${code}`}
+        onClick={() => callBlock?.(dataDic)}
+      >
+        <img src={marked ? selectedIcon : noSelectedIcon} alt="" />
+      </button>
+      <button
+        type="button"
+        className="contract-cell__code"
+        onClick={() => openContractDetail(context, dataDic['agreementId'])}
+      >
+        {code}
+      </button>
+      <img className="contract-cell__arrow" src={arrowIcon} alt="" />
+    </div>
+  );
+}

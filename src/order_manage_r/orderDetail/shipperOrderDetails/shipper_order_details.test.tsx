@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertQueue } from '../../../kelm_alert_dialog';
+import { bus } from '../../../kelm_event_bus/src/kelm_event_bus';
+import { Navigator } from '../../../platform/navigator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { OrderListRequestTool } from '../../tool/order_list_request_tool';
+import { ShipperOrderDetails } from './shipper_order_details';
+import { REFRESH_SHIPPER_ORDER_DETAIL } from './use_shipper_order_detail';
+
+type Body = Record<string, unknown>;
+let nav: Navigator;
+let sent: { path: string; body: Body }[];
+let answers: Record<string, (body: Body) => Promise<unknown>>;
+
+const ok = (data: unknown, msg = '操作成功') => Promise.resolve({ code: '200', msg, data });
+const order = (overrides: Body = {}) => ({ orderId: 'O7', orderNumber: 'DD7', orderStatus: 7, ...overrides });
+const flush = () => act(async () => {});
+const tap = async (name: string) => {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  await flush();
+};
+const audits = () => sent.filter((r) => r.path.endsWith('order/app/audit'));
+const loads = () => sent.filter((r) => r.path.endsWith('order/app/queryDetail'));
+
+async function open(isAudit: boolean, orderDic: Body = { orderId: 'O7', orderNumber: 'DD7' }) {
+  let pushed!: ReturnType<Navigator['push']>;
+  act(() => {
+    pushed = nav.push(() => <ShipperOrderDetails orderDic={orderDic} isAudit={isAudit} />, { name: 'audit' });
+  });
+  await flush();
+  return pushed;
+}
+
+beforeEach(() => {
+  AlertQueue().clear();
+  sent = [];
+  answers = { queryDetail: () => ok(order()) };
+  const record = (body: Body, path: string) => {
+    sent.push({ path, body });
+    const key = path.split('/').pop() ?? '';
+    return (answers[key]?.(body) ?? ok({})) as Promise<Body | undefined>;
+  };
+  vi.spyOn(OrderListRequestTool.prototype, 'commonRequest').mockImplementation(record);
+  vi.spyOn(OrderListRequestTool.prototype, 'commonRequestCallBackJson').mockImplementation(record);
+  nav = new Navigator();
+  nav.setRoot(() => <div>order list</div>, '/list');
+  render(<NavigatorView navigator={nav} />);
+});
+afterEach(() => {
+  AlertQueue().clear();
+  vi.restoreAllMocks();
+});
+
+describe('shipperOrderDetails', () => {
+  it('in detail use shows no bar and no buttons, even for an order awaiting audit', async () => {
+    await open(false);
+    expect(loads()[0].body).toEqual({ orderId: 'O7', orderNumber: 'DD7' });
+    expect(screen.getByText('DD7')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '待审核' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '审核通过' })).toBeNull();
+  });
+
+  it.each([
+    [order(), ['审核通过', '驳回']],
+    [order({ orderStatus: '7' }), []],
+    [order({ orderStatus: 8 }), []],
+  ])('in audit use the loaded order %j gives the buttons %j', async (loaded, titles) => {
+    answers.queryDetail = () => ok(loaded);
+    await open(true);
+    expect(screen.getByRole('heading', { name: '待审核' })).toBeInTheDocument();
+    const shown = ['审核通过', '驳回'].filter((t) => screen.queryByRole('button', { name: t }));
+    expect(shown).toEqual(titles);
+  });
+
+  it('refuses to audit an order without an agreement, and audits it once one is bound', async () => {
+    answers.queryDetail = () => ok(order({ consignorId: 'C1' }));
+    answers.findContractByCustomer = () =>
+      ok({ industryResults: [{ agreementId: 'AG1', agreementCode: 'HT-1', signTargetType: 1, version: 2 }] });
+    const pushed = await open(true);
+    await tap('审核通过');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('请绑定合同！');
+    await tap('我知道了');
+
+    await tap('绑定');
+    expect(screen.getByRole('heading', { name: '绑定货主合同' })).toBeInTheDocument();
+    await tap('确定');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('请选择');
+    await tap('我知道了');
+    await act(async () => fireEvent.click(screen.getByRole('checkbox', { name: '选择HT-1' })));
+    await tap('确定');
+    expect(screen.getByTestId('agreement-code')).toHaveTextContent('HT-1');
+    expect(screen.getByRole('button', { name: '查看' })).toBeInTheDocument();
+
+    answers.audit = () => ok({}, '审核通过成功');
+    await tap('审核通过');
+    await tap('提交');
+    expect(audits().map((r) => r.body)).toEqual([
+      {
+        agreementId: 'AG1',
+        agreementCode: 'HT-1',
+        agreementVersion: 2,
+        orderId: 'O7',
+        auditRemark: '',
+        auditType: 8,
+      },
+    ]);
+    expect(await pushed.result).toBe('refresh');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('审核通过成功');
+  });
+
+  it('a failed audit shows the message and keeps the page with its buttons', async () => {
+    answers.queryDetail = () => ok(order({ agreementId: 'AG1', agreementCode: 'HT-1' }));
+    answers.audit = () => Promise.resolve({ code: '500', msg: '当前订单状态不能审核' });
+    const pushed = await open(true);
+    await tap('驳回');
+    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '信息不全' } });
+    await tap('提交');
+    expect(audits()[0].body).toMatchObject({ auditRemark: '信息不全', auditType: 9 });
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('当前订单状态不能审核');
+    expect(nav.isActive(pushed.id)).toBe(true);
+    expect(screen.getByRole('button', { name: '驳回' })).toBeInTheDocument();
+  });
+
+  it('ignores audit taps while an audit is in flight', async () => {
+    answers.queryDetail = () => ok(order({ agreementId: 'AG1', agreementCode: 'HT-1' }));
+    let release!: (v: unknown) => void;
+    answers.audit = () => new Promise((resolve) => (release = resolve));
+    await open(true);
+    await tap('审核通过');
+    await tap('提交');
+    await tap('审核通过');
+    expect(screen.queryByRole('dialog', { name: '订单审核通过' })).toBeNull();
+    expect(audits()).toHaveLength(1);
+    await act(async () => release({ code: '500', msg: '稍后再试' }));
+    await tap('我知道了');
+    await tap('审核通过');
+    expect(screen.getByRole('dialog', { name: '订单审核通过' })).toBeInTheDocument();
+  });
+
+  it('reloads on the event; a closed page removes only its own subscription', async () => {
+    await open(false);
+    const audit = await open(true);
+    expect(loads()).toHaveLength(2);
+    act(() => void nav.remove(audit.id));
+    act(() => bus.emit(REFRESH_SHIPPER_ORDER_DETAIL, 'refresh'));
+    await flush();
+    expect(loads()).toHaveLength(3);
+  });
+
+  it('shows a failed load and keeps what was shown', async () => {
+    await open(true);
+    answers.queryDetail = () => Promise.resolve({ code: '500' });
+    act(() => bus.emit(REFRESH_SHIPPER_ORDER_DETAIL));
+    await flush();
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('系统繁忙，请稍后重试');
+    expect(screen.getByText('DD7')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '审核通过' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { closePage, usePageContext } from '../../../platform/page_context';
+import tapUpIcon from '../../images/OMR_tap_up.png';
+import { CustomFloatingActionButtonLocation } from '../../tool/UI';
+import type { OrderRow } from '../order_row';
+import { OrderCloseBar } from '../widgets/order_close_bar';
+import { BottomOPBar } from './bottom_op_bar';
+import { auditKindOf } from './shipper_order_audit';
+import { useOrderAudit } from './use_order_audit';
+import { useShipperOrderDetail } from './use_shipper_order_detail';
+import { AdressInformation } from './view/adress_information';
+import { DELIVERY_KIND, RECEIVE_KIND } from './view/adress_information_texts';
+import { ShipperDetailBase } from './view/shipper_detail_base';
+import './shipper_order_details.css';
+
+export interface ShipperOrderDetailsProps {
+  orderDic: OrderRow;
+  isAudit: boolean;
+  callBlock?: (detail: OrderRow) => void;
+}
+
+const FLOATING_PLACE = new CustomFloatingActionButtonLocation(undefined, 0, -180);
+
+/** One shipper order as the service holds it; in audit use with the pass and reject buttons. */
+export function ShipperOrderDetails({ orderDic, isAudit, callBlock }: ShipperOrderDetailsProps) {
+  const context = usePageContext();
+  const { detailDic, bottomBtnTitles, generation } = useShipperOrderDetail(
+    orderDic,
+    isAudit,
+    context,
+    callBlock,
+  );
+  const { audit, busy } = useOrderAudit(context, orderDic, detailDic);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Stands in while nothing is loaded; its own map, so nothing written into it is shared.
+  const [placeholder] = useState<OrderRow>(() => ({}));
+  const shown = detailDic ?? placeholder;
+
+  const bottomBtnOP = (title: string) => {
+    const kind = auditKindOf(title);
+    if (kind) audit(kind);
+  };
+
+  return (
+    <div className={`sod-page ${isAudit ? 'sod-page--audit' : ''}`}>
+      {isAudit && <OrderCloseBar title="待审核" onClose={() => closePage(context, 'a detail message')} />}
+      <div className="sod-page__scroll" ref={scrollRef} data-testid="shipper-order-scroll">
+        {/* Made anew with every load, so the sections show their first address again. */}
+        <ShipperDetailBase key={`base-${generation}`} orderDic={shown} />
+        <AdressInformation key={`delivery-${generation}`} addressKind={DELIVERY_KIND} orderDic={shown} />
+        <AdressInformation key={`receive-${generation}`} addressKind={RECEIVE_KIND} orderDic={shown} />
+      </div>
+      <div className="sod-page__gap" />
+      <BottomOPBar titles={bottomBtnTitles} onTap={bottomBtnOP} disabled={busy} />
+      <button
+        type="button"
+        className="sod-page__to-top"
+        style={FLOATING_PLACE.style()}
+        aria-label="回到顶部"
+        onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' })}
+      >
+        <img src={tapUpIcon} alt="" />
+      </button>
+    </div>
+  );
+}
+
+export const shipperOrderDetails = (props: ShipperOrderDetailsProps) => <ShipperOrderDetails {...props} />;

@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+import { KELMAlertDialog } from '../../../kelm_alert_dialog';
+import { closePage, isMounted, type PageContext } from '../../../platform/page_context';
+import { showReasonOPToolAlert } from '../../auditOperationDetail/reason_op_tool_alert';
+import { failureMessage, ORDER_ALERT_BUTTON, replyOk } from '../../tool/order_reply';
+import type { OrderRow } from '../order_row';
+import { AUDIT_KINDS, BIND_AGREEMENT_FIRST, hasBoundAgreement, type AuditKind } from './shipper_order_audit';
+import { sendOrderAudit } from './shipper_order_requests';
+
+/** The nearest page below this one: a successful audit's message shows over it. */
+function openerContext(context: PageContext): PageContext | null {
+  const entries = context.navigator.entries();
+  const index = entries.findIndex((e) => e.id === context.routeId);
+  for (let i = index - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry.kind === 'page')
+      return { routeId: entry.id, routeName: entry.name, args: entry.args, navigator: context.navigator };
+  }
+  return null;
+}
+
+function showAuditAnswer(answer: unknown, context: PageContext): void {
+  const message = failureMessage(answer);
+  if (replyOk(answer)) {
+    const opener = openerContext(context);
+    closePage(context, 'refresh');
+    if (opener) new KELMAlertDialog(message, opener, { cancelTitle: ORDER_ALERT_BUTTON });
+    return;
+  }
+  if (isMounted(context)) new KELMAlertDialog(message, context, { cancelTitle: ORDER_ALERT_BUTTON });
+}
+
+/**
+ * The pass and reject flow: agreement test, reason dialog, request. One at a time: taps while the
+ * dialog is opening or the request is in flight do nothing.
+ */
+export function useOrderAudit(context: PageContext, orderDic: OrderRow, detailDic: OrderRow | undefined) {
+  const auditing = useRef(false);
+  const asking = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const send = (detail: OrderRow, remark: string, kind: AuditKind) => {
+    if (auditing.current) return;
+    auditing.current = true;
+    setBusy(true);
+    void sendOrderAudit(detail, orderDic, remark, kind)
+      .then((answer) => {
+        if (answer) showAuditAnswer(answer, context);
+      })
+      .finally(() => {
+        auditing.current = false;
+        if (isMounted(context)) setBusy(false);
+      });
+  };
+
+  const audit = (kind: AuditKind) => {
+    if (auditing.current || asking.current) return;
+    if (!detailDic || !hasBoundAgreement(detailDic)) {
+      new KELMAlertDialog(BIND_AGREEMENT_FIRST, context, { cancelTitle: ORDER_ALERT_BUTTON });
+      return;
+    }
+    const { dialogTitle, isPass } = AUDIT_KINDS[kind];
+    asking.current = true;
+    void showReasonOPToolAlert(context, {
+      title: dialogTitle,
+      isPass,
+      callBlock: (remark) => send(detailDic, remark, kind),
+    }).then(() => {
+      asking.current = false;
+    });
+  };
+
+  return { audit, busy };
+}

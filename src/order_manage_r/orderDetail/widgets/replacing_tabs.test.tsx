@@ -1,0 +1,88 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertQueue } from '../../../kelm_alert_dialog';
+import { SFNetworkService } from '../../../network_service_s/sf_network_service';
+import { Navigator } from '../../../platform/navigator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { ShipperFeeMoneyList } from '../shipperFeeMoney/shipper_fee_money_list';
+import { TaskDetail } from '../TaskDetail/task_detail';
+
+let answers: unknown[];
+let sent: { path: string; body: Record<string, unknown> }[];
+
+beforeEach(() => {
+  AlertQueue().clear();
+  sent = [];
+  vi.spyOn(SFNetworkService.prototype, 'requestPost').mockImplementation(async (path, body) => {
+    sent.push({ path, body });
+    return answers.shift();
+  });
+});
+afterEach(() => {
+  AlertQueue().clear();
+  vi.restoreAllMocks();
+});
+
+const order = { orderId: 'O1', orderNumber: 'DD1' };
+const tabs = [
+  {
+    name: 'fee',
+    page: () => <ShipperFeeMoneyList orderDic={order} />,
+    path: '/vrell-tapp/vrell-extend-api/order/appFee/orderFeeList',
+    body: { orderId: 'O1' },
+    rows: { code: '200', data: { resultList: [{ feeReportNumber: 'FY1' }] } },
+    noRows: { code: 200, data: {} },
+    card: 'fee-card',
+  },
+  {
+    name: 'task',
+    page: () => <TaskDetail orderDic={order} />,
+    path: 'vrell-tapp/vrell-order-api/order/app/queryOrdertaskDetails',
+    body: { orderId: 'O1', orderNumber: 'DD1' },
+    rows: { code: '200', data: [{ type: 5 }] },
+    noRows: { code: '200', data: null },
+    card: 'task-card',
+  },
+];
+
+function show(page: () => React.ReactNode) {
+  const nav = new Navigator();
+  nav.setRoot(page);
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe.each(tabs)('the $name tab', (tab) => {
+  it('loads once when shown, with its own path and body', async () => {
+    answers = [tab.rows];
+    show(tab.page);
+    expect(await screen.findAllByTestId(tab.card)).toHaveLength(1);
+    expect(sent).toEqual([{ path: tab.path, body: tab.body }]);
+  });
+
+  it('shows nothing for an answer without rows', async () => {
+    answers = [tab.noRows];
+    show(tab.page);
+    await act(async () => {});
+    expect(sent).toHaveLength(1);
+    expect(screen.queryAllByTestId(tab.card)).toEqual([]);
+  });
+
+  it('a refused reload keeps the cards and shows the message', async () => {
+    answers = [tab.rows, { code: '500', msg: '服务维护中' }];
+    show(tab.page);
+    await screen.findAllByTestId(tab.card);
+    const list = document.querySelector('.refresh-list') as HTMLElement;
+    await waitFor(() => expect(list).toHaveAttribute('data-refresh-status', 'idle'));
+    await act(async () => {
+      list.dispatchEvent(new TouchEvent('touchstart', { touches: [{ clientY: 0 } as Touch] }));
+      list.dispatchEvent(
+        new TouchEvent('touchmove', { touches: [{ clientY: 400 } as Touch], cancelable: true }),
+      );
+      list.dispatchEvent(new TouchEvent('touchend'));
+    });
+    await screen.findByRole('alertdialog');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('服务维护中');
+    expect(screen.getAllByTestId(tab.card)).toHaveLength(1);
+  });
+});

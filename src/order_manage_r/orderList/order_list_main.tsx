@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import downArrow from '../images/OMR_down_arrow.png';
+import searchIcon from '../images/OMR_Icon_search.png';
+import { closePage, isMounted, usePageContext } from '../../platform/page_context';
+import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { OrderListChangeTabController, OrderListChangeTabVC } from '../tool/order_list_change_tab';
+import { ADD_ORDER_ROUTE } from '../tool/order_page_routes';
+import { showOrderFailure } from '../tool/order_reply';
+import { openAdvancedSearch } from './open_advanced_search';
+import { openOrderList } from './open_order_list';
+import { OrderListPage } from './order_list';
+import { queryOrderStatusNum } from './order_status_num';
+import './order_list.css';
+
+const tabbarTitles = ['待审核', '待确认运输方案'];
+
+/** The entry page of order management: two status tabs with counts, the search and the advanced search. */
+export function OrderListMain() {
+  const context = usePageContext();
+  const [countController] = useState(() => new OrderListChangeTabController());
+  const [contentWights] = useState(() => [
+    <OrderListPage key="7" orderStatus="7" />,
+    <OrderListPage key="10" orderStatus="10" />,
+  ]);
+
+  useEffect(() => {
+    let live = true;
+    void queryOrderStatusNum().then((outcome) => {
+      if (!live || !isMounted(context)) return;
+      if (outcome.kind === 'counts') countController.subscript = outcome.counts;
+      else if (outcome.kind === 'failed') showOrderFailure(outcome.answer, context);
+    });
+    return () => {
+      live = false;
+    };
+  }, [context, countController]);
+
+  const addOrder = () => {
+    void context.navigator.pushNamed(ADD_ORDER_ROUTE, { orderId: '', orderNumber: '', operateType: null });
+  };
+
+  return (
+    <div className="order-page">
+      <OrderCloseBar
+        title="订单管理"
+        onClose={() => closePage(context)}
+        right={
+          <button type="button" className="od-bar__action" onClick={addOrder}>
+            新增
+          </button>
+        }
+      />
+      <div className="order-main__search-row">
+        <button
+          type="button"
+          className="order-search-box order-main__search"
+          onClick={() => void openOrderList(context, { isSearch: true, isFilter: false, orderStatus: '' })}
+        >
+          <img className="order-search-box__icon" src={searchIcon} alt="" />
+          <span className="order-search-box__hint">请输入订单号</span>
+        </button>
+        <button
+          type="button"
+          className="order-main__advanced"
+          onClick={() => void openAdvancedSearch(context)}
+        >
+          高级搜索
+          <img src={downArrow} alt="" />
+        </button>
+      </div>
+      <OrderListChangeTabVC
+        controller={countController}
+        tabbarTitles={tabbarTitles}
+        contentWights={contentWights}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,261 @@
+import { useState } from 'react';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { DatePicker, DatePickerModel, DatePickerTheme } from '../../kelm_date_picker';
+import { closePage, isMounted, usePageContext } from '../../platform/page_context';
+import { PortAreaSelected } from '../areaSelected/port_area_selected';
+import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { openOrderList } from '../orderList/open_order_list';
+import { moerOrderStatusList, orderStatusList } from '../tool/order_status';
+import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
+import { SFSelectedTypeArrowView } from '../tool/UI/sf_selected_type_arrow_view';
+import { chipsOf, toggleChip, type orderListSortModel } from './order_list_sort_model';
+import {
+  areaCodeMap,
+  EARLIEST_CREATE_DATE,
+  projectText,
+  searchFilter,
+  shipperText,
+  startDateSelectedComplete,
+  type AreaSide,
+  type FilterMap,
+} from './order_sort_filter';
+import searchIcon from '../images/OMR_Icon_search.png';
+import upArrow from '../images/OMR_up_arrow.png';
+import downArrow from '../images/OMR_down_arrow.png';
+import dashedLine from '../images/OMR_xuXian.png';
+import './order_list_sort.css';
+
+const CLOSE_RESULT = 'a detail message';
+export const COMMON_SELECT_ROUTE = '/contract/commonSelect';
+
+type Row = Record<string, unknown>;
+const isRow = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The search pages' sheet: a white title row over a light grey wheel area, bold items.
+const SEARCH_PICKER_THEME = new DatePickerTheme({
+  headerColor: '#FFFFFF',
+  backgroundColor: '#F5F5F5',
+  itemStyle: { color: '#000000', fontFamily: 'PingFangSC', fontSize: 16, fontWeight: 600 },
+});
+
+interface AreaChoiceState {
+  text: string;
+  codes: FilterMap;
+}
+const NO_AREA: AreaChoiceState = { text: '', codes: {} };
+
+/** The advanced search of the shipper orders; stays under its results with its choices. */
+export function OrderListSort() {
+  const context = usePageContext();
+  const [orderStateModels, setOrderStateModels] = useState(() => chipsOf(orderStatusList));
+  const [moreOrderStateModels, setMoreOrderStateModels] = useState<orderListSortModel[]>([]);
+  const [showMoreOrderState, setShowMoreOrderState] = useState(false);
+  const [shipperDic, setShipperDic] = useState<Row>({});
+  const [projectDic, setProjectDic] = useState<Row>({});
+  const [createStartTime, setCreateStartTime] = useState('');
+  const [createEndTime, setCreateEndTime] = useState('');
+  const [delivery, setDelivery] = useState<AreaChoiceState>(NO_AREA);
+  const [receive, setReceive] = useState<AreaChoiceState>(NO_AREA);
+
+  const showMoreOrderStateOP = () => {
+    // Opening and closing both start the section over, so closing drops its choices.
+    setShowMoreOrderState((open) => !open);
+    setMoreOrderStateModels(chipsOf(moerOrderStatusList));
+  };
+
+  const selectArea = (side: AreaSide) => {
+    const setSide = side === 'delivery' ? setDelivery : setReceive;
+    context.navigator.push(() => (
+      <PortAreaSelected
+        block={(areaPath, areaText, areaLevel) =>
+          setSide({ text: areaText, codes: areaCodeMap(side, areaPath, areaLevel) })
+        }
+      />
+    ));
+  };
+
+  const selectRow = async (selectType: string, store: (row: Row) => void) => {
+    const result = await context.navigator.pushNamed(COMMON_SELECT_ROUTE, { selectType });
+    // The selection page's own close button answers with a text: not a choice.
+    if (isRow(result) && isMounted(context)) store(result);
+  };
+  const selectedShipper = () => void selectRow('businessType', setShipperDic);
+  const selectedTransportProjectType = () => void selectRow('transportProjectType', setProjectDic);
+
+  const selectedTime = (store: (text: string) => void) => {
+    const now = new Date();
+    // A fresh model per opening: nothing before 2014-01-01, nothing after this moment.
+    const pickerModel = new DatePickerModel(now, ['year', 'month', 'day'], {
+      minTime: EARLIEST_CREATE_DATE(),
+      maxTime: now,
+    });
+    void DatePicker.showDatePicker(context, {
+      title: '请选择',
+      pickerModel,
+      theme: SEARCH_PICKER_THEME,
+      onChanged: () => {},
+      onConfirm: (date) => store(startDateSelectedComplete(date)),
+    });
+  };
+
+  const reSettingSearch = () => {
+    setOrderStateModels(chipsOf(orderStatusList));
+    setShowMoreOrderState(false);
+    setMoreOrderStateModels([]);
+    setShipperDic({});
+    setProjectDic({});
+    setCreateStartTime('');
+    setCreateEndTime('');
+    setDelivery(NO_AREA);
+    setReceive(NO_AREA);
+  };
+
+  const searchOP = () => {
+    const outcome = searchFilter({
+      orderStateModels,
+      moreOrderStateModels,
+      deliveryAreaDic: delivery.codes,
+      receiveAreaDic: receive.codes,
+      shipperDic,
+      projectDic,
+      createStartTime,
+      createEndTime,
+    });
+    if (outcome.kind === 'alert') {
+      new KELMAlertDialog(outcome.message, context, { cancelTitle: ORDER_ALERT_BUTTON });
+      return;
+    }
+    void openOrderList(context, {
+      isSearch: false,
+      isFilter: true,
+      orderStatus: '',
+      filterDic: outcome.filter,
+    });
+  };
+
+  const openNumberSearch = () =>
+    void openOrderList(context, { isSearch: true, isFilter: false, orderStatus: '' });
+
+  return (
+    <div className="order-sort">
+      <OrderCloseBar
+        title="订单查询"
+        onClose={() => closePage(context, CLOSE_RESULT)}
+        right={
+          <button type="button" className="od-bar__action" onClick={reSettingSearch}>
+            重置
+          </button>
+        }
+      />
+      <div className="order-sort__body">
+        <div className="order-sort__top">
+          <button type="button" className="order-sort__number" onClick={openNumberSearch}>
+            <span>请输入订单号</span>
+            <img src={searchIcon} alt="" />
+          </button>
+          <button
+            type="button"
+            className="order-sort__advanced"
+            onClick={() => closePage(context, CLOSE_RESULT)}
+          >
+            高级搜索
+            <img src={upArrow} alt="" />
+          </button>
+        </div>
+
+        <section className="order-sort__card">
+          <h2 className="order-sort__heading">订单状态</h2>
+          <StateChips
+            chips={orderStateModels}
+            onToggle={(i) => setOrderStateModels((c) => toggleChip(c, i))}
+          />
+          {showMoreOrderState && (
+            <StateChips
+              chips={moreOrderStateModels}
+              onToggle={(i) => setMoreOrderStateModels((c) => toggleChip(c, i))}
+            />
+          )}
+          <img className="order-sort__dashes" src={dashedLine} alt="" />
+          <button
+            type="button"
+            className="order-sort__more"
+            aria-expanded={showMoreOrderState}
+            onClick={showMoreOrderStateOP}
+          >
+            更多订单状态
+            <img src={showMoreOrderState ? upArrow : downArrow} alt="" />
+          </button>
+        </section>
+
+        <section className="order-sort__card">
+          <h2 className="order-sort__heading">发货地区</h2>
+          <SFSelectedTypeArrowView
+            title="发货地区"
+            content={delivery.text}
+            onTap={() => selectArea('delivery')}
+          />
+        </section>
+        <section className="order-sort__card">
+          <h2 className="order-sort__heading">收货地区</h2>
+          <SFSelectedTypeArrowView
+            title="收货地区"
+            content={receive.text}
+            onTap={() => selectArea('receive')}
+          />
+        </section>
+        <section className="order-sort__card">
+          <h2 className="order-sort__heading">其他</h2>
+          <SFSelectedTypeArrowView title="货主" content={shipperText(shipperDic)} onTap={selectedShipper} />
+          <SFSelectedTypeArrowView
+            title="运输项目"
+            content={projectText(projectDic)}
+            onTap={selectedTransportProjectType}
+          />
+          <SFSelectedTypeArrowView
+            title="创建开始时间"
+            content={createStartTime}
+            onTap={() => selectedTime(setCreateStartTime)}
+          />
+          <SFSelectedTypeArrowView
+            title="创建结束时间"
+            content={createEndTime}
+            onTap={() => selectedTime(setCreateEndTime)}
+          />
+        </section>
+      </div>
+      <div className="order-sort__footer">
+        <button type="button" className="order-sort__search" onClick={searchOP}>
+          查询订单记录
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The page's name in the order module. */
+export const orderListSort = OrderListSort;
+
+function StateChips({
+  chips,
+  onToggle,
+}: {
+  chips: readonly orderListSortModel[];
+  onToggle: (index: number) => void;
+}) {
+  return (
+    <div className="order-sort__chips">
+      {chips.map((chip, i) => (
+        <button
+          key={chip.baseId}
+          type="button"
+          className={`order-sort__chip ${chip.isSelected ? 'order-sort__chip--on' : ''}`}
+          aria-pressed={chip.isSelected}
+          onClick={() => onToggle(i)}
+        >
+          {chip.baseName}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomFloatingActionButtonLocation } from './custom_floating_action_button_location';
+import { OrderDetailNumSegement } from './order_detail_num_segement';
+import { SFSelectedTypeArrowView } from './sf_selected_type_arrow_view';
+
+describe('orderDetailNumSegement', () => {
+  it('numbers the items, selects the first, and moves the mark on a tap', async () => {
+    const onSelected = vi.fn();
+    render(<OrderDetailNumSegement titleList={['1', '2', '3']} onSelected={onSelected} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['#1/3', '#2/3', '#3/3']);
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+    await userEvent.click(tabs[2]);
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+    expect(onSelected).toHaveBeenCalledWith(2);
+  });
+
+  it('shows nothing without titles', () => {
+    const { container } = render(<OrderDetailNumSegement titleList={[]} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('SFSelectedTypeArrowView', () => {
+  it('shows the hint while empty and the value the page sets at its next build', async () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<SFSelectedTypeArrowView title="发货地区" content="" onTap={onTap} />);
+    const value = screen.getByLabelText('发货地区的值');
+    expect(value).toHaveValue('');
+    expect(value).toHaveAttribute('placeholder', '请选择');
+    rerender(<SFSelectedTypeArrowView title="发货地区" content="中国江苏省南京市" onTap={onTap} />);
+    expect(screen.getByLabelText('发货地区的值')).toHaveValue('中国江苏省南京市');
+    await userEvent.click(screen.getByText('发货地区'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row without a callback does nothing on a tap', async () => {
+    render(<SFSelectedTypeArrowView title="货主" />);
+    await userEvent.click(screen.getByRole('button', { name: '货主' }));
+  });
+});
+
+describe('CustomFloatingActionButtonLocation', () => {
+  it('sits 180 above the standard bottom-right place', () => {
+    const geometry = { width: 390, height: 800, buttonWidth: 56, buttonHeight: 56 };
+    const standard = new CustomFloatingActionButtonLocation().getOffset(geometry);
+    const lifted = new CustomFloatingActionButtonLocation(undefined, 0, -180).getOffset(geometry);
+    expect(standard).toEqual({ x: 318, y: 728 });
+    expect(lifted).toEqual({ x: 318, y: 548 });
+    expect(new CustomFloatingActionButtonLocation(undefined, 0, -180).style()).toMatchObject({
+      right: 16,
+      bottom: 196,
+    });
+  });
+});
