@@ -1,7 +1,7 @@
 // The address list of one order: its delivery and receive places, each tab loading the detail.
 import { assertEqual, test, waitForRequest } from './harness.mjs';
 import { pullDown } from './gestures.mjs';
-import { loginAsDemo } from './session_helpers.mjs';
+import { openOrderMain } from './order_helpers.mjs';
 
 const DETAIL = '/order/app/queryDetail';
 
@@ -17,8 +17,8 @@ function prepareOrder(gateway) {
   return order;
 }
 
-async function openAddressList(page, order) {
-  await page.getByText('订单管理', { exact: true }).first().tap();
+async function openAddressList(page, gateway, order) {
+  await openOrderMain(page, gateway);
   const card = page.locator(`.order-cell[aria-label="${order.orderNumber}"]`);
   await card.getByRole('button', { name: '更多' }).tap();
   await page.getByRole('heading', { name: '订单信息' }).waitFor();
@@ -37,8 +37,7 @@ test('the address list shows each side of the order, with the same shipper on ev
   shot,
 }) => {
   const order = prepareOrder(gateway);
-  await loginAsDemo(page, gateway);
-  await openAddressList(page, order);
+  await openAddressList(page, gateway, order);
 
   await waitForCards(page, 3);
   const sent = await waitForRequest(gateway, DETAIL);
@@ -64,8 +63,7 @@ test('a failed reload of the address list shows the message and keeps the cards'
   shot,
 }) => {
   const order = prepareOrder(gateway);
-  await loginAsDemo(page, gateway);
-  await openAddressList(page, order);
+  await openAddressList(page, gateway, order);
   await waitForCards(page, 3);
 
   gateway.setFaults([

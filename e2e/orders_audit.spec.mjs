@@ -1,7 +1,7 @@
 // The audit of an order awaiting audit (status 7) at phone size: binding an agreement and
 // passing it, rejecting another with a reason, and the list following both.
 import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
-import { loginAsDemo } from './session_helpers.mjs';
+import { alertDialog, openOrderMain, searchOrder } from './order_helpers.mjs';
 
 const AUDIT_PATH = '/vrell-tapp/vrell-order-api/order/app/audit';
 
@@ -19,20 +19,14 @@ function awaitingAudit(gateway, index, extra = {}) {
 }
 
 async function openAuditPage(page, gateway, order) {
-  await loginAsDemo(page, gateway);
-  await page.getByText('订单管理', { exact: true }).first().tap();
-  await page.getByRole('tab', { name: /待审核/ }).waitFor();
-  await page.getByRole('button', { name: /请输入订单号/ }).tap();
-  await page.getByRole('searchbox', { name: '订单号' }).fill(order.orderNumber);
-  await page.getByRole('button', { name: '搜索', exact: true }).tap();
-  const card = page.getByRole('article', { name: order.orderNumber });
+  await openOrderMain(page, gateway);
+  const card = await searchOrder(page, order.orderNumber);
   await card.tap();
   await page.getByRole('heading', { name: '待审核' }).waitFor();
   await page.getByTestId('shipper-order-scroll').getByText(order.orderNumber, { exact: true }).waitFor();
   return card;
 }
 
-const alertDialog = (page) => page.getByRole('alertdialog');
 const settled = (locator) =>
   locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
 const audits = (gateway) => gateway.requests.filter((r) => r.path.endsWith(AUDIT_PATH));

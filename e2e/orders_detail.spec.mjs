@@ -1,25 +1,31 @@
 // The order detail at phone size: its tabs, the menu's actions and how the list follows them.
 import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
-import { loginAsDemo } from './session_helpers.mjs';
+import { alertDialog, openOrderMain, searchOrder } from './order_helpers.mjs';
 import { pushUp } from './gestures.mjs';
 
 const ORDER_API = '/vrell-tapp/vrell-order-api/order/';
 
-async function openOrderMain(page, gateway) {
-  await loginAsDemo(page, gateway);
-  await page.getByText('订单管理', { exact: true }).first().tap();
-  await page.getByRole('tab', { name: /待审核/ }).waitFor();
-}
-
-/** The order main page's search list, showing the one order with that number. */
-async function searchOrder(page, orderNumber) {
-  await page.getByRole('button', { name: /请输入订单号/ }).tap();
-  await page.getByRole('searchbox', { name: '订单号' }).fill(orderNumber);
-  await page.getByRole('button', { name: '搜索', exact: true }).tap();
-  return page.getByRole('article', { name: orderNumber });
-}
-
 const detailShown = (page) => page.getByRole('heading', { name: '订单详情' });
+
+/** Opens the detail of the first order of the "待确认运输方案" tab; gives its number. */
+async function openFirstPlanOrder(page, gateway) {
+  await openOrderMain(page, gateway);
+  await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
+  const card = page.getByRole('article').first();
+  const number = await card.getAttribute('aria-label');
+  await card.tap();
+  await detailShown(page).waitFor();
+  return number;
+}
+
+/** Opens the detail of one order, found through the search list; gives its card there. */
+async function openDetailOf(page, gateway, order) {
+  await openOrderMain(page, gateway);
+  const card = await searchOrder(page, order.orderNumber);
+  await card.tap();
+  await detailShown(page).waitFor();
+  return card;
+}
 
 async function chooseMenu(page, title) {
   await page.getByRole('button', { name: '更多操作' }).tap();
@@ -28,7 +34,6 @@ async function chooseMenu(page, title) {
   await item.tap();
 }
 
-const alertDialog = (page) => page.getByRole('alertdialog');
 const firstOrderIn = (gateway, status) => gateway.state.orders.find((o) => o.orderStatus === status);
 const requestsTo = (gateway, suffix) => gateway.requests.filter((r) => r.path.endsWith(suffix));
 
@@ -37,12 +42,7 @@ test('an order opens from its card with its five tabs, each drawn at phone size'
   gateway,
   shot,
 }) => {
-  await openOrderMain(page, gateway);
-  await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
-  const card = page.getByRole('article').first();
-  const number = await card.getAttribute('aria-label');
-  await card.tap();
-  await detailShown(page).waitFor();
+  const number = await openFirstPlanOrder(page, gateway);
   // The detail's own tab bar comes first; the address sections below carry numbered tabs of their own.
   const tabs = page.getByRole('tablist').first().getByRole('tab');
   assertEqual(
@@ -109,10 +109,7 @@ for (const [status, title, question, message, shownAfter] of [
     shot,
   }) => {
     const order = firstOrderIn(gateway, status);
-    await openOrderMain(page, gateway);
-    const card = await searchOrder(page, order.orderNumber);
-    await card.tap();
-    await detailShown(page).waitFor();
+    const card = await openDetailOf(page, gateway, order);
     await chooseMenu(page, title);
     await alertDialog(page).getByText(question).waitFor();
     await page.getByRole('button', { name: '确认' }).tap();
@@ -135,12 +132,7 @@ test('an early completion without a reason is refused; with one the order is com
   gateway,
   shot,
 }) => {
-  await openOrderMain(page, gateway);
-  await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
-  const card = page.getByRole('article').first();
-  const number = await card.getAttribute('aria-label');
-  await card.tap();
-  await detailShown(page).waitFor();
+  const number = await openFirstPlanOrder(page, gateway);
   await chooseMenu(page, '提前完结');
   const form = page.getByRole('dialog', { name: '订单提前完结' });
   await form.getByText(`${number}订单确认提前完结！`).waitFor();
@@ -173,10 +165,7 @@ test('a double tap on an action, and a repeat while it is in flight, send one re
   gateway,
 }) => {
   const order = firstOrderIn(gateway, 0);
-  await openOrderMain(page, gateway);
-  const card = await searchOrder(page, order.orderNumber);
-  await card.tap();
-  await detailShown(page).waitFor();
+  await openDetailOf(page, gateway, order);
   gateway.setFaults([{ path: ORDER_API + 'push', mode: 'delay', delayMs: 1500, times: 1 }]);
 
   await chooseMenu(page, '下发');

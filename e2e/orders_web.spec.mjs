@@ -1,14 +1,9 @@
 // The order web pages on the bridge: the user record reaches only pages of the web-page host,
 // and "关闭h5" on any channel closes the page with "refresh".
 import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
-import { loginAsDemo } from './session_helpers.mjs';
+import { openOrderMain } from './order_helpers.mjs';
 
 const FRONT_END = '/form_h5/h5_driver_vrell/index.html';
-
-async function openOrderMain(page) {
-  await page.getByText('订单管理', { exact: true }).first().tap();
-  await page.getByRole('button', { name: '新增' }).waitFor();
-}
 
 /** The frame of the web view once its page at `part` has loaded. */
 async function webFrame(page, part) {
@@ -44,8 +39,7 @@ test('the order web page gets the user record only while it is on the web-page h
   gateway,
   shot,
 }) => {
-  await loginAsDemo(page, gateway);
-  await openOrderMain(page);
+  await openOrderMain(page, gateway);
   const frame = await openAddOrder(page);
 
   const url = new URL(frame.url());
@@ -90,8 +84,7 @@ test('"关闭h5" on any channel closes the order web page with "refresh"; other 
   gateway,
   shot,
 }) => {
-  await loginAsDemo(page, gateway);
-  await openOrderMain(page);
+  await openOrderMain(page, gateway);
 
   for (const channel of ['common', 'operation']) {
     const frame = await openAddOrder(page);
@@ -146,8 +139,7 @@ test('a user record with quotes, backslashes and line breaks reaches getUserInfo
     alerts += 1;
     void dialog.dismiss();
   });
-  await loginAsDemo(page, gateway);
-  await openOrderMain(page);
+  await openOrderMain(page, gateway);
   const frame = await openAddOrder(page);
   const [text] = await received(frame);
   const got = JSON.parse(text);
@@ -163,8 +155,7 @@ test('the agreement page of an order opens on the bridge and closes itself on "�
 }) => {
   const order = gateway.state.orders.find((o) => o.orderStatus === 10);
   Object.assign(order, { agreementId: 'AG0001', agreementCode: 'HT-HR-2026-001' });
-  await loginAsDemo(page, gateway);
-  await openOrderMain(page);
+  await openOrderMain(page, gateway);
   await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
   await page.locator(`.order-cell[aria-label="${order.orderNumber}"]`).tap();
   await page.getByRole('button', { name: '查看' }).tap();

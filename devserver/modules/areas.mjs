@@ -1,6 +1,6 @@
 // The area tree of the extension API: one country down to districts, with a city and a
 // region that stop early (no districts, no cities) as the service sends them.
-import { ok, sessionOf } from '../envelope.mjs';
+import { ok, sessionApi } from '../envelope.mjs';
 
 let nextId = 0;
 function node(areaCode, areaName, fatherId, children) {
@@ -82,8 +82,5 @@ export function seed(state) {
 }
 
 export function register(gw) {
-  gw.api(AREA_TREE_PATH, (_body, ctx) => {
-    if (!sessionOf(ctx)) return { code: '401', msg: '登录已失效，请重新登录', data: {} };
-    return ok(ctx.state.areaTree);
-  });
+  sessionApi(gw)(AREA_TREE_PATH, (_body, ctx) => ok(ctx.state.areaTree));
 }

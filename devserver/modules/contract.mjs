@@ -1,9 +1,7 @@
 // The agreement module's lists: customers for the common selection page (shippers are
 // kinds 1 and 2, carriers and suppliers 3 to 5), transport projects by status and name,
 // and the agreement list.
-import { ok, pageOf, sessionOf } from '../envelope.mjs';
-
-const rejected = { code: '401', msg: '登录已失效，请重新登录', data: {} };
+import { ok, pageOf, sessionApi } from '../envelope.mjs';
 
 export const fixtureCustomers = [
   { customerId: 'C1001', code: 'KH1001', name: '华润钢材', fullName: '华润钢材贸易有限公司', kind: 1 },
@@ -84,8 +82,9 @@ export function seed(state) {
 }
 
 export function register(gw) {
-  gw.api('/uc-app/uc-manage-api/saasCustomer/open/findSaasCustomerList', (body, ctx) => {
-    if (!sessionOf(ctx)) return rejected;
+  const api = sessionApi(gw);
+
+  api('/uc-app/uc-manage-api/saasCustomer/open/findSaasCustomerList', (body, ctx) => {
     const kinds = Array.isArray(body.kind) ? body.kind.map(Number) : [];
     const like = text(body.codeOrNameLike);
     const rows = ctx.state.customers.filter(
@@ -99,8 +98,7 @@ export function register(gw) {
     return ok(rows.slice((page - 1) * size, page * size));
   });
 
-  gw.api('/vrell-tapp/vrell-order-api/project/listProjectByPage', (body, ctx) => {
-    if (!sessionOf(ctx)) return rejected;
+  api('/vrell-tapp/vrell-order-api/project/listProjectByPage', (body, ctx) => {
     const statuses = Array.isArray(body.statusList) ? body.statusList.map(String) : [];
     const like = text(body.name);
     const rows = ctx.state.projects.filter(
@@ -118,8 +116,7 @@ export function register(gw) {
     });
   });
 
-  gw.api('/vrell-app/vrell-extend-api/agreement/vrell/app/queryPage', (body, ctx) => {
-    if (!sessionOf(ctx)) return rejected;
+  api('/vrell-app/vrell-extend-api/agreement/vrell/app/queryPage', (body, ctx) => {
     const target = text(body.signTargetCode);
     const rows = ctx.state.agreements.filter(
       (a) => a.type === text(body.type) && (!target || a.signTargetCode === target),

@@ -1,8 +1,6 @@
 // The order detail ("queryDetail"): the order of state.orders with its delivery and receive
 // places in the detail's shape, each with the goods handled there.
-import { fail, ok, sessionOf } from '../envelope.mjs';
-
-const rejected = { code: '401', msg: '登录已失效，请重新登录', data: {} };
+import { fail, ok, sessionApi } from '../envelope.mjs';
 
 const round2 = (n) => Math.round(n * 100) / 100;
 
@@ -65,8 +63,7 @@ export function orderDetailOf(order) {
 }
 
 export function register(gw) {
-  gw.api('/vrell-tapp/vrell-order-api/order/app/queryDetail', (body, ctx) => {
-    if (!sessionOf(ctx)) return rejected;
+  sessionApi(gw)('/vrell-tapp/vrell-order-api/order/app/queryDetail', (body, ctx) => {
     const order = (ctx.state.orders ?? []).find((o) => String(o.orderId) === String(body.orderId));
     return order ? ok(orderDetailOf(order)) : fail('订单不存在');
   });

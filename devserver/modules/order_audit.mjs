@@ -1,9 +1,7 @@
 // The audit of shipper orders: the agreements of a shipper that an order can be bound to, and
 // the audit itself, which moves an order of state.orders out of "awaiting audit" (7) so a
 // reloaded list shows the change. The order detail ("queryDetail") is served by order_address.mjs.
-import { fail, ok, sessionOf } from '../envelope.mjs';
-
-const rejected = { code: '401', msg: '登录已失效，请重新登录', data: {} };
+import { fail, ok, sessionApi } from '../envelope.mjs';
 
 const AWAITING_AUDIT = 7;
 const AUDIT_PASSED = 8;
@@ -40,8 +38,7 @@ const text = (v) => (typeof v === 'string' ? v : typeof v === 'number' ? String(
 const shipperOf = (order) => text(order.consignorId ?? order.customerId ?? order.consignorCid);
 
 export function register(gw) {
-  const api = (path, handler) =>
-    gw.api(path, (body, ctx) => (sessionOf(ctx) ? handler(body, ctx) : rejected));
+  const api = sessionApi(gw);
 
   api('/vrell-tapp/vrell-extend-api/agreement/vrell/app/findContractByCustomer', (body, { state }) => {
     const customerId = text(body.customerId);

@@ -1,6 +1,6 @@
 // Order detail: tasks of each type, operation records over several pages, fee reports,
 // and the order actions, which change state.orders so that a reloaded list shows them.
-import { fail, ok, sessionOf } from '../envelope.mjs';
+import { fail, listPageOf, ok, sessionApi } from '../envelope.mjs';
 
 const ORDER_API = '/vrell-tapp/vrell-order-api/order/';
 export const RECORDS_PER_ORDER = 23;
@@ -122,12 +122,9 @@ function changeOrders(state, ids, { allowed, apply, refusal, record }) {
   return null;
 }
 
-const rejected = { code: '401', msg: '登录已失效，请重新登录', data: {} };
-
 export function register(gw) {
   // Every path of this module answers only a known session.
-  const api = (path, handler) =>
-    gw.api(path, (body, ctx) => (sessionOf(ctx) ? handler(body, ctx) : rejected));
+  const api = sessionApi(gw);
 
   api(ORDER_API + 'app/queryOrdertaskDetails', (body, { state }) => {
     const order = findOrder(state, body.orderId);
@@ -136,16 +133,7 @@ export function register(gw) {
 
   api(ORDER_API + 'listOperateRecord', (body, { state }) => {
     if (!findOrder(state, body.orderId)) return ok({ list: [], pages: 0, total: 0 });
-    const rows = recordsOf(state, String(body.orderId));
-    const pageNum = Math.max(1, Number(body.pageNum) || 1);
-    const pageSize = Math.max(1, Number(body.pageSize) || 10);
-    return ok({
-      list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      pageNum,
-      pageSize,
-      total: rows.length,
-      pages: Math.ceil(rows.length / pageSize),
-    });
+    return ok(listPageOf(recordsOf(state, String(body.orderId)), body));
   });
 
   api('/vrell-tapp/vrell-extend-api/order/appFee/orderFeeList', (body, { state }) => {

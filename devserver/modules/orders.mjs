@@ -1,12 +1,10 @@
 // Shipper orders: the status counts and the paged, filtered order list.
-import { ok, sessionOf } from '../envelope.mjs';
+import { listPageOf, ok, sessionApi } from '../envelope.mjs';
 import { makeOrders } from '../fixtures/orders.mjs';
 
 export function seed(state) {
   state.orders = makeOrders();
 }
-
-const rejected = { code: '401', msg: '登录已失效，请重新登录', data: {} };
 
 const textList = (value) => (Array.isArray(value) ? value.map((v) => String(v)) : []);
 
@@ -52,23 +50,12 @@ export function queryOrders(orders, body) {
 export function register(gw) {
   const base = '/vrell-tapp/vrell-order-api/order/app/';
 
-  gw.api(base + 'orderStatusNum', (_body, ctx) => {
-    if (!sessionOf(ctx)) return rejected;
+  const api = sessionApi(gw);
+
+  api(base + 'orderStatusNum', (_body, ctx) => {
     const count = (status) => ctx.state.orders.filter((o) => o.orderStatus === status).length;
     return ok({ pendingReviewNum: count(7), toBeConfirmedNum: count(10) });
   });
 
-  gw.api(base + 'queryPage', (body, ctx) => {
-    if (!sessionOf(ctx)) return rejected;
-    const rows = queryOrders(ctx.state.orders, body);
-    const pageNum = Math.max(1, Number(body.pageNum) || 1);
-    const pageSize = Math.max(1, Number(body.pageSize) || 10);
-    return ok({
-      list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      pageNum,
-      pageSize,
-      total: rows.length,
-      pages: Math.ceil(rows.length / pageSize),
-    });
-  });
+  api(base + 'queryPage', (body, ctx) => ok(listPageOf(queryOrders(ctx.state.orders, body), body)));
 }

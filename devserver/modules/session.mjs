@@ -1,5 +1,5 @@
 // Login, verification code, companies of a user and the company switch.
-import { fail, ok, sessionOf } from '../envelope.mjs';
+import { fail, ok, rejected, sessionOf } from '../envelope.mjs';
 
 export const VALID_CODE = '123456';
 
@@ -90,14 +90,14 @@ export function register(gw) {
 
   gw.api(base + 'tenantListForSwitch', (body, ctx) => {
     const session = sessionOf(ctx);
-    if (!session) return { code: '401', msg: '登录已失效，请重新登录', data: {} };
+    if (!session) return rejected();
     const user = fixtureUsers.find((u) => u.record.userId === String(body.userId ?? ''));
     return ok(user ? user.tenants : []);
   });
 
   gw.api(base + 'switchTenant', (body, ctx) => {
     const session = sessionOf(ctx);
-    if (!session) return { code: '401', msg: '登录已失效，请重新登录', data: {} };
+    if (!session) return rejected();
     const user = fixtureUsers.find((u) => u.record.userId === session.userId);
     const tenant = user?.tenants.find((t) => t.tenantId === body.tenantId);
     if (!tenant) return fail('企业不存在');

@@ -1,15 +1,8 @@
-import { BaseConfig } from '../kelm_base_config';
+import { appStoreLookupAddress } from '../platform/app_store';
 import { SFNetworkService } from '../network_service_s/sf_network_service';
 import type { ResponseData } from '../network_service_s/response';
 
 const TENANT = '/uc-app/uc-power-api/tenant/user/';
-
-/** The store's public lookup of the app: an address of another party, so it gets no public headers. */
-export function appStoreLookupAddress(): string {
-  const host = BaseConfig.appStoreHost();
-  const base = host.endsWith('/') ? host : `${host}/`;
-  return `${base}lookup?id=${encodeURIComponent(BaseConfig.appStoreId())}`;
-}
 
 /** Requests of the personal centre; each result's `data` is the decoded answer. */
 export const IndividualService = {

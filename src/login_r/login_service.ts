@@ -1,16 +1,8 @@
-import { BaseConfig } from '../kelm_base_config';
 import { SFNetworkService } from '../network_service_s/sf_network_service';
 import type { JsonMap, ResponseData } from '../network_service_s/response';
 
 export const LOGIN_PATH = '/uc-app/uc-power-api/tenant/user/login';
 const SEND_CODE_PATH = '/uc-app/uc-power-api/tenant/user/sendLoginVerifyCode';
-
-/** The store's public lookup of the app: an address of another party, so it gets no public headers. */
-export function appStoreLookupAddress(): string {
-  const host = BaseConfig.appStoreHost();
-  const base = host.endsWith('/') ? host : `${host}/`;
-  return `${base}lookup?id=${encodeURIComponent(BaseConfig.appStoreId())}`;
-}
 
 /** Requests of the login page; none shows the activity indicator. */
 export class LoginService {

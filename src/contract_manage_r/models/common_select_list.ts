@@ -49,18 +49,9 @@ export class CommonSelectList {
       this.rows = withShowName(answer?.['data']);
       return { kind: 'applied' };
     }
-    const reply = await this.requests.listProjectByPage(
-      this.context,
-      searchText,
-      this.pageModel,
-      request.statusList,
-    );
-    if (generation !== this.generation) return { kind: 'superseded' };
-    const answer = answerOf(reply);
-    if (!isSuccessAnswer(answer)) return { kind: 'failed', message: failureMessage(answer) };
-    const data = isRowMap(answer?.['data']) ? answer['data'] : {};
-    this.pageModel = projectPageModel(data, this.pageModel);
-    this.rows = withShowName(data['list']);
+    const page = await this.projectPage(searchText, request.statusList, generation);
+    if (page.kind !== 'page') return page;
+    this.rows = page.rows;
     return { kind: 'applied' };
   }
 
@@ -69,21 +60,26 @@ export class CommonSelectList {
     if (this.pageModel.pageNum >= this.pageModel.pages) return { kind: 'noMore' };
     const request = selectTypeRequest(this.selectType);
     if (request.list !== 'project') return { kind: 'applied' };
-    const generation = this.generation;
-    const reply = await this.requests.listProjectByPage(
-      this.context,
-      searchText,
-      this.pageModel,
-      request.statusList,
-    );
+    const page = await this.projectPage(searchText, request.statusList, this.generation);
+    if (page.kind !== 'page') return page;
+    this.rows = [...this.rows, ...page.rows];
+    return { kind: 'applied' };
+  }
+
+  /** Asks for the page the paging points at and, on success only, moves the paging on. */
+  private async projectPage(
+    searchText: string | null,
+    statusList: readonly string[],
+    generation: number,
+  ): Promise<{ kind: 'page'; rows: SelectRow[] } | LoadOutcome> {
+    const reply = await this.requests.listProjectByPage(this.context, searchText, this.pageModel, statusList);
     if (generation !== this.generation) return { kind: 'superseded' };
     const answer = answerOf(reply);
     // A failed page keeps the paging, so the next pull asks for the same page again.
     if (!isSuccessAnswer(answer)) return { kind: 'failed', message: failureMessage(answer) };
     const data = isRowMap(answer?.['data']) ? answer['data'] : {};
     this.pageModel = projectPageModel(data, this.pageModel);
-    this.rows = [...this.rows, ...withShowName(data['list'])];
-    return { kind: 'applied' };
+    return { kind: 'page', rows: withShowName(data['list']) };
   }
 }
 

@@ -1,21 +1,4 @@
-/** "2.10.1" -> [2, 10, 1]; a part that is not a number counts as 0. */
-export function versionParts(version: string): number[] {
-  return version.split('.').map((part) => {
-    const n = Number.parseInt(part.trim(), 10);
-    return Number.isFinite(n) && n > 0 ? n : 0;
-  });
-}
-
-/** Compares part by part, a missing part counting as 0: negative, 0 or positive. */
-export function compareVersions(a: string, b: string): number {
-  const pa = versionParts(a);
-  const pb = versionParts(b);
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const diff = (pa[i] ?? 0) - (pb[i] ?? 0);
-    if (diff !== 0) return diff;
-  }
-  return 0;
-}
+import { compareVersions } from '../../platform/app_store';
 
 /**
  * True while "注销账号" is offered: either version is still unknown, or the installed
@@ -24,13 +7,4 @@ export function compareVersions(a: string, b: string): number {
 export function haveNewVersion(listed: string, installed: string): boolean {
   if (listed === '' || installed === '') return true;
   return compareVersions(installed, listed) > 0;
-}
-
-/** The store answer's last result's "version"; an empty list keeps what was known. */
-export function listedVersionOf(answer: unknown, previous: string): string {
-  const results = (answer as { results?: unknown } | null | undefined)?.results;
-  if (!Array.isArray(results) || results.length === 0) return previous;
-  const last: unknown = results[results.length - 1];
-  const version = (last as { version?: unknown } | null | undefined)?.version;
-  return typeof version === 'string' ? version : '';
 }

@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog/kelm_alert_dialog';
 import { usePageContext } from '../../platform/page_context';
+import { useAppVersions } from '../../platform/use_app_versions';
 import { UserInfo, useUserInfo } from '../../user_info_r/src/user_info';
 import headIcon from '../images/IN_head.png';
 import changeIcon from '../images/IM_change.png';
+import { IndividualService } from '../individual_service';
 import { haveNewVersion } from '../models/app_version';
 import type { CompanyRow } from '../models/company_rows';
 import { IndividualCell } from '../widgets/individual_cell';
-import { useAppVersions } from '../widgets/use_app_version';
 import './individual_main.css';
+
+/** The store answer rides in the envelope's `data`. */
+const lookUpStoreVersion = () => IndividualService.appStoreInfo().then((res) => res.data);
 
 const PRODUCT_TITLE = 'OstrelVRELL系统';
 
@@ -16,7 +20,7 @@ const PRODUCT_TITLE = 'OstrelVRELL系统';
 export function IndividualMainVC() {
   const context = usePageContext();
   const user = useUserInfo();
-  const { installed, listed } = useAppVersions();
+  const { installed, listed } = useAppVersions(lookUpStoreVersion);
   const [currentCompany, setCurrentCompany] = useState<CompanyRow>(() => ({ tenantName: user.tenantName }));
 
   // The header follows the record, so a switch or a log-out shows at once.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareVersions, haveNewVersion, listedVersionOf } from './app_version';
+import { haveNewVersion } from './app_version';
 
 describe('haveNewVersion (login: true hides "注册")', () => {
   it.each([
@@ -16,23 +16,5 @@ describe('haveNewVersion (login: true hides "注册")', () => {
     ['2.0.0-beta', '2.0.0', true],
   ])('listed %j, installed %j -> %s', (listed, installed, expected) => {
     expect(haveNewVersion(listed, installed)).toBe(expected);
-  });
-
-  it('compares numerically, a missing part counting as 0', () => {
-    expect(compareVersions('1.2', '1.2.0')).toBe(0);
-    expect(Math.sign(compareVersions('10.0', '9.9.9'))).toBe(1);
-  });
-});
-
-describe('listedVersionOf', () => {
-  it.each([
-    [{ results: [{ version: '1.0.0' }, { version: '1.2.0' }] }, 'old', '1.2.0'],
-    [{ results: [] }, 'old', 'old'],
-    [{ results: [{}] }, 'old', ''],
-    [{ resultCount: 0 }, 'old', 'old'],
-    [{ results: [null] }, 'old', ''],
-    [undefined, '', ''],
-  ])('%j keeps %j -> %j', (answer, previous, expected) => {
-    expect(listedVersionOf(answer, previous)).toBe(expected);
   });
 });

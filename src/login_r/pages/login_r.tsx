@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog/kelm_alert_dialog';
+import { appStoreLookupAddress } from '../../platform/app_store';
 import { usePageContext } from '../../platform/page_context';
+import { useAppVersions } from '../../platform/use_app_versions';
 import { UserInfo } from '../../user_info_r/src/user_info';
 import visibleIcon from '../images/visible.png';
 import invisibleIcon from '../images/invisible.png';
@@ -16,7 +18,6 @@ import {
   type LoginMode,
 } from '../models/login_form';
 import { LoginField } from '../widgets/login_field';
-import { useAppVersions } from '../widgets/use_app_versions';
 import { useCountdown } from '../widgets/use_countdown';
 import { Register } from './login_register';
 import './login.css';
@@ -25,6 +26,8 @@ const BUSY = '系统繁忙，请稍后再试！';
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const lookUpStoreVersion = () => new LoginService().commonRequestCallBackJson({}, appStoreLookupAddress());
 
 const textOrBusy = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : BUSY);
 
@@ -35,7 +38,7 @@ export function Login() {
   const [fields, setFields] = useState<LoginFields>({ account: '', password: '', verifyCode: '' });
   const [passwordVisible, setPasswordVisible] = useState(false);
   const { countdown, begin } = useCountdown();
-  const { installed, listed } = useAppVersions();
+  const { installed, listed } = useAppVersions(lookUpStoreVersion);
   const enabled = loginEnabled(mode, fields);
 
   const edit = (key: keyof LoginFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus/src/kelm_event_bus';
 import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { OrderListRequestTool } from '../tool/order_list_request_tool';
 import { OrderDetailMain } from './order_detail_main';
+import { flush, standOverOrderList, tap, type SentRequest } from './order_detail_test_stand';
 import { REFRESH_SHIPPER_ORDER_DETAIL } from './shipperOrderDetails';
 
 let nav: Navigator;
-let sent: { path: string; body: Record<string, unknown> }[];
+let sent: SentRequest[];
 let answer: (path: string) => Promise<unknown>;
 
 function openDetail(orderDic: Record<string, unknown>) {
@@ -20,11 +19,6 @@ function openDetail(orderDic: Record<string, unknown>) {
   return pushed.result;
 }
 
-const flush = () => act(async () => {});
-const tap = async (name: string) => {
-  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
-  await flush();
-};
 async function choose(title: string) {
   await tap('更多操作');
   const item = await screen.findByText(title, { selector: '.adm-popover-menu-item-text' });
@@ -37,18 +31,8 @@ const actionRequests = () =>
 
 beforeEach(() => {
   AlertQueue().clear();
-  sent = [];
   answer = async () => ({ code: '200', msg: '操作成功', data: {} });
-  const record = (body: Record<string, unknown>, path: string) => {
-    sent.push({ path, body });
-    return answer(path) as Promise<Record<string, unknown> | undefined>;
-  };
-  vi.spyOn(OrderListRequestTool.prototype, 'commonRequest').mockImplementation(record);
-  vi.spyOn(OrderListRequestTool.prototype, 'commonRequestCallBackJson').mockImplementation(record);
-  vi.spyOn(OrderListRequestTool.prototype, 'loadNewData').mockImplementation(record);
-  nav = new Navigator();
-  nav.setRoot(() => <div>order list</div>, '/list');
-  render(<NavigatorView navigator={nav} />);
+  ({ nav, sent } = standOverOrderList((_body, path) => answer(path)));
 });
 afterEach(() => {
   AlertQueue().clear();

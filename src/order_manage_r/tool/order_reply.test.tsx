@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { Navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
-import { failureMessage, replyOk, showOrderFailure } from './order_reply';
+import { closeAndTell, failureMessage, replyOk, showOrderFailure } from './order_reply';
 
 afterEach(() => AlertQueue().clear());
 
@@ -44,5 +44,17 @@ describe('order reply convention', () => {
     expect(await screen.findByText('查询失败')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '我知道了' })).toBeInTheDocument();
     expect(screen.getByText('提醒')).toBeInTheDocument();
+  });
+
+  it('closes the page with "refresh" and tells over the nearest page below, past a sheet', async () => {
+    const navigator = new Navigator();
+    navigator.setRoot(() => <p>list</p>);
+    navigator.push(() => <p>sheet</p>, { kind: 'sheet' });
+    const detail = navigator.push(() => <p>detail</p>);
+    render(<NavigatorView navigator={navigator} />);
+    closeAndTell({ routeId: detail.id, routeName: null, args: undefined, navigator }, '下发成功');
+    expect(await detail.result).toBe('refresh');
+    expect(await screen.findByText('下发成功')).toBeInTheDocument();
+    expect(navigator.entries().map((e) => e.kind)).toEqual(['page', 'sheet', 'dialog']);
   });
 });

@@ -1,5 +1,5 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { isMounted, type PageContext } from '../../platform/page_context';
+import { closePage, isMounted, type PageContext } from '../../platform/page_context';
 
 export const ORDER_FALLBACK_MSG = '系统繁忙，请稍后重试';
 export const ORDER_ALERT_BUTTON = '我知道了';
@@ -39,4 +39,23 @@ export function showOrderFailure(answer: unknown, context: PageContext): void {
 /** The fixed message for a request that got no answer at all. */
 export function showOrderBusy(context: PageContext): void {
   showOrderFailure(undefined, context);
+}
+
+/** The nearest page below this one, passing over dialogs and sheets. */
+function openerContext(context: PageContext): PageContext | null {
+  const entries = context.navigator.entries();
+  const index = entries.findIndex((e) => e.id === context.routeId);
+  for (let i = index - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry.kind === 'page')
+      return { routeId: entry.id, routeName: entry.name, args: entry.args, navigator: context.navigator };
+  }
+  return null;
+}
+
+/** A change that went through: the page closes with "refresh" and the message shows over the page below. */
+export function closeAndTell(context: PageContext, message: string): void {
+  const opener = openerContext(context);
+  closePage(context, 'refresh');
+  if (opener) new KELMAlertDialog(message, opener, { cancelTitle: ORDER_ALERT_BUTTON });
 }

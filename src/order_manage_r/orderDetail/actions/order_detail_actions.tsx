@@ -1,8 +1,8 @@
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import { closePage, isMounted, type PageContext } from '../../../platform/page_context';
+import { isMounted, type PageContext } from '../../../platform/page_context';
 import { HandlingRequirementsVC } from '../../HandlingRequirements/handling_requirements_vc';
 import { OrderListRequestTool } from '../../tool/order_list_request_tool';
-import { ORDER_ALERT_BUTTON } from '../../tool/order_reply';
+import { closeAndTell, ORDER_ALERT_BUTTON } from '../../tool/order_reply';
 import type { RequestAction } from '../order_detail_menu';
 import type { OrderRow } from '../order_row';
 import { buildAddOrderPage } from '../embedded_pages';
@@ -18,18 +18,6 @@ export type ActionSender = (body: Record<string, unknown>, path: string) => Prom
 
 const sendWithFreshTool: ActionSender = (body, path) =>
   new OrderListRequestTool().commonRequestCallBackJson(body, path);
-
-/** The page directly below the detail: a successful action's message shows over it. */
-function openerContext(context: PageContext): PageContext | null {
-  const entries = context.navigator.entries();
-  const index = entries.findIndex((e) => e.id === context.routeId);
-  for (let i = index - 1; i >= 0; i--) {
-    const entry = entries[i];
-    if (entry.kind === 'page')
-      return { routeId: entry.id, routeName: entry.name, args: entry.args, navigator: context.navigator };
-  }
-  return null;
-}
 
 /**
  * The operations of the detail's menu on its one order. One change at a time: while a request
@@ -90,9 +78,7 @@ export class OrderDetailActions {
     const outcome = actionOutcome(answer);
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'success') {
-      const opener = openerContext(this.context);
-      closePage(this.context, 'refresh');
-      if (opener) new KELMAlertDialog(outcome.message, opener, { cancelTitle: ORDER_ALERT_BUTTON });
+      closeAndTell(this.context, outcome.message);
       return;
     }
     if (isMounted(this.context))

@@ -1,25 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../../kelm_alert_dialog';
 import { bus } from '../../../kelm_event_bus/src/kelm_event_bus';
 import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { OrderListRequestTool } from '../../tool/order_list_request_tool';
+import { flush, standOverOrderList, tap, type SentRequest } from '../order_detail_test_stand';
 import { ShipperOrderDetails } from './shipper_order_details';
 import { REFRESH_SHIPPER_ORDER_DETAIL } from './use_shipper_order_detail';
 
 type Body = Record<string, unknown>;
 let nav: Navigator;
-let sent: { path: string; body: Body }[];
+let sent: SentRequest[];
 let answers: Record<string, (body: Body) => Promise<unknown>>;
 
 const ok = (data: unknown, msg = '操作成功') => Promise.resolve({ code: '200', msg, data });
 const order = (overrides: Body = {}) => ({ orderId: 'O7', orderNumber: 'DD7', orderStatus: 7, ...overrides });
-const flush = () => act(async () => {});
-const tap = async (name: string) => {
-  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
-  await flush();
-};
 const audits = () => sent.filter((r) => r.path.endsWith('order/app/audit'));
 const loads = () => sent.filter((r) => r.path.endsWith('order/app/queryDetail'));
 
@@ -34,18 +28,10 @@ async function open(isAudit: boolean, orderDic: Body = { orderId: 'O7', orderNum
 
 beforeEach(() => {
   AlertQueue().clear();
-  sent = [];
   answers = { queryDetail: () => ok(order()) };
-  const record = (body: Body, path: string) => {
-    sent.push({ path, body });
-    const key = path.split('/').pop() ?? '';
-    return (answers[key]?.(body) ?? ok({})) as Promise<Body | undefined>;
-  };
-  vi.spyOn(OrderListRequestTool.prototype, 'commonRequest').mockImplementation(record);
-  vi.spyOn(OrderListRequestTool.prototype, 'commonRequestCallBackJson').mockImplementation(record);
-  nav = new Navigator();
-  nav.setRoot(() => <div>order list</div>, '/list');
-  render(<NavigatorView navigator={nav} />);
+  ({ nav, sent } = standOverOrderList(
+    (body, path) => answers[path.split('/').pop() ?? '']?.(body) ?? ok({}),
+  ));
 });
 afterEach(() => {
   AlertQueue().clear();

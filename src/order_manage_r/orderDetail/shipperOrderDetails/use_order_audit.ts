@@ -1,33 +1,21 @@
 import { useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import { closePage, isMounted, type PageContext } from '../../../platform/page_context';
+import { isMounted, type PageContext } from '../../../platform/page_context';
 import { showReasonOPToolAlert } from '../../auditOperationDetail/reason_op_tool_alert';
-import { failureMessage, ORDER_ALERT_BUTTON, replyOk } from '../../tool/order_reply';
+import {
+  closeAndTell,
+  failureMessage,
+  ORDER_ALERT_BUTTON,
+  replyOk,
+  showOrderFailure,
+} from '../../tool/order_reply';
 import type { OrderRow } from '../order_row';
 import { AUDIT_KINDS, BIND_AGREEMENT_FIRST, hasBoundAgreement, type AuditKind } from './shipper_order_audit';
 import { sendOrderAudit } from './shipper_order_requests';
 
-/** The nearest page below this one: a successful audit's message shows over it. */
-function openerContext(context: PageContext): PageContext | null {
-  const entries = context.navigator.entries();
-  const index = entries.findIndex((e) => e.id === context.routeId);
-  for (let i = index - 1; i >= 0; i--) {
-    const entry = entries[i];
-    if (entry.kind === 'page')
-      return { routeId: entry.id, routeName: entry.name, args: entry.args, navigator: context.navigator };
-  }
-  return null;
-}
-
 function showAuditAnswer(answer: unknown, context: PageContext): void {
-  const message = failureMessage(answer);
-  if (replyOk(answer)) {
-    const opener = openerContext(context);
-    closePage(context, 'refresh');
-    if (opener) new KELMAlertDialog(message, opener, { cancelTitle: ORDER_ALERT_BUTTON });
-    return;
-  }
-  if (isMounted(context)) new KELMAlertDialog(message, context, { cancelTitle: ORDER_ALERT_BUTTON });
+  if (replyOk(answer)) closeAndTell(context, failureMessage(answer));
+  else showOrderFailure(answer, context);
 }
 
 /**

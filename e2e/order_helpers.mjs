@@ -1,0 +1,19 @@
+// Shared steps of the browser tests of the order pages.
+import { loginAsDemo } from './session_helpers.mjs';
+
+/** Logs in as "demo" and opens "订单管理" at its tabs. */
+export async function openOrderMain(page, gateway) {
+  await loginAsDemo(page, gateway);
+  await page.getByText('订单管理', { exact: true }).first().tap();
+  await page.getByRole('tab', { name: /待审核/ }).waitFor();
+}
+
+/** The order main page's search list, showing the one order with that number. */
+export async function searchOrder(page, orderNumber) {
+  await page.getByRole('button', { name: /请输入订单号/ }).tap();
+  await page.getByRole('searchbox', { name: '订单号' }).fill(orderNumber);
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  return page.getByRole('article', { name: orderNumber });
+}
+
+export const alertDialog = (page) => page.getByRole('alertdialog');
