@@ -178,9 +178,11 @@ test('a failed page load followed by a retry shows no duplicate and no missing r
   await dialog.getByRole('button', { name: '我知道了' }).tap();
   await dialog.waitFor({ state: 'detached' });
 
-  // The next push retries (the list may also retry by itself when its fling reaches the end).
-  if ((await cards(page).count()) === 10) await pushUp(page, LIST_VIEW);
-  await waitForCards(page, 20).catch(() => waitForCards(page, 23));
+  // The failed footer waits: nothing more is asked until the next push.
+  await top(page).getByText('加载失败！点击重试！').waitFor();
+  assertEqual(await cards(page).count(), 10, 'rows before the retry');
+  await pushUp(page, LIST_VIEW);
+  await waitForCards(page, 20);
   const shown = await numbersShown(page);
   assertEqual(shown, ordersIn(gateway, 7).slice(0, shown.length), 'every page once, in order');
   assertEqual(

@@ -50,7 +50,9 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
       return;
     }
     show(outcome);
-    controller.loadComplete();
+    // A failed page waits for a tap or a push on its footer.
+    if (outcome.kind === 'failed') controller.loadFailed();
+    else controller.loadComplete();
   };
 
   const accept = (text: string) => {

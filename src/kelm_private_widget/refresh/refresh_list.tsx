@@ -136,8 +136,11 @@ export function RefreshList(props: RefreshListProps) {
       }
       if (callbacks.current.enablePullUp && atBottom && dy < 0) {
         const ls = controller.loadStatus;
-        if (ls === 'idle' || ls === 'canLoading')
-          controller.setLoad(-dy >= PULL_UP_DISTANCE ? 'canLoading' : 'idle');
+        // A failed load is retried by a tap on its footer or by a new push.
+        if (ls === 'idle' || ls === 'canLoading' || ls === 'failed') {
+          if (-dy >= PULL_UP_DISTANCE) controller.setLoad('canLoading');
+          else if (ls === 'canLoading') controller.setLoad('idle');
+        }
       }
     };
     const onEnd = () => {

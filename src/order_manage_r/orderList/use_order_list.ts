@@ -40,9 +40,14 @@ export function useOrderList(buildBody: () => OrderParams, context: PageContext)
         controller.loadNoData();
         return;
       }
+      if (outcome.kind === 'failed') {
+        // The failed footer waits for a tap or a push; a scroll that happens to reach the end does not retry.
+        controller.loadFailed();
+        showOrderFailure(outcome.answer, context);
+        return;
+      }
       controller.loadComplete();
       if (outcome.kind === 'appended') setRows(loader.rows);
-      else if (outcome.kind === 'failed') showOrderFailure(outcome.answer, context);
     });
   }, [loader, controller, context]);
 

@@ -43,10 +43,14 @@ export function OperatingRecordList({ orderDic }: { orderDic: OrderRow }) {
       controller.loadNoData();
       return;
     }
-    controller.loadComplete();
-    if (!answer) return;
-    if (replyOk(answer)) setRecords((rows) => [...rows, ...recordsOf(answer)]);
-    else showOrderFailure(answer, context);
+    if (answer && replyOk(answer)) {
+      controller.loadComplete();
+      setRecords((rows) => [...rows, ...recordsOf(answer)]);
+      return;
+    }
+    // A failed page waits for a tap or a push on its footer.
+    controller.loadFailed();
+    if (answer) showOrderFailure(answer, context);
   };
 
   const handlers = useRef({ onRefresh, onLoading });
