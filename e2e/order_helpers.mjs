@@ -17,3 +17,13 @@ export async function searchOrder(page, orderNumber) {
 }
 
 export const alertDialog = (page) => page.getByRole('alertdialog');
+
+/**
+ * The first card showing a status text: after a tab switch, cards of the old tab may still be
+ * on screen for a moment, and one of them would open a different page.
+ */
+export async function firstCardWithStatus(page, statusText) {
+  const card = page.locator('.order-cell', { hasText: statusText }).first();
+  await card.waitFor();
+  return card;
+}

@@ -1,6 +1,6 @@
 // The order detail at phone size: its tabs, the menu's actions and how the list follows them.
 import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
-import { alertDialog, openOrderMain, searchOrder } from './order_helpers.mjs';
+import { alertDialog, firstCardWithStatus, openOrderMain, searchOrder } from './order_helpers.mjs';
 import { pushUp } from './gestures.mjs';
 
 const ORDER_API = '/vrell-tapp/vrell-order-api/order/';
@@ -11,7 +11,7 @@ const detailShown = (page) => page.getByRole('heading', { name: '订单详情' }
 async function openFirstPlanOrder(page, gateway) {
   await openOrderMain(page, gateway);
   await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
-  const card = page.getByRole('article').first();
+  const card = await firstCardWithStatus(page, '待确认运输方案');
   const number = await card.getAttribute('aria-label');
   await card.tap();
   await detailShown(page).waitFor();

@@ -235,6 +235,8 @@ test('a card opens its order, its goods and its addresses from separate tap area
   await top(page)
     .getByRole('tab', { name: /^待确认运输方案/ })
     .tap();
+  // Cards of the audit tab may still show for a moment; one of them would open the audit page.
+  await top(page).locator('.order-cell', { hasText: '待确认运输方案' }).first().waitFor();
   await waitForCards(page, 10);
   await cards(page).first().locator('.order-cell__number').tap();
   await page.waitForFunction(() => document.querySelectorAll('.nav-entry').length === 3);

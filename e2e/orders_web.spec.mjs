@@ -1,7 +1,7 @@
 // The order web pages on the bridge: the user record reaches only pages of the web-page host,
 // and "关闭h5" on any channel closes the page with "refresh".
 import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
-import { openOrderMain } from './order_helpers.mjs';
+import { firstCardWithStatus, openOrderMain } from './order_helpers.mjs';
 
 const FRONT_END = '/form_h5/h5_driver_vrell/index.html';
 
@@ -98,7 +98,7 @@ test('"关闭h5" on any channel closes the order web page with "refresh"; other 
 
   // The plan tab of an order detail: the close request closes the detail, and "refresh" reloads the list.
   await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
-  await page.locator('.order-cell').first().tap();
+  await (await firstCardWithStatus(page, '待确认运输方案')).tap();
   await page.getByRole('tab', { name: '运输方案', exact: true }).tap();
   const plan = await webFrame(page, '#/transportplan?');
   await received(plan);
