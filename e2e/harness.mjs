@@ -21,7 +21,11 @@ export const PHONE = {
 };
 
 export async function runOne(browser, entry, { shotsDir }) {
-  const gateway = await startGateway({ port: 0 });
+  // APP_DIR: a build of one's own, so parallel work on one tree doesn't share dist/.
+  const gateway = await startGateway({
+    port: 0,
+    ...(process.env.APP_DIR ? { appDir: process.env.APP_DIR } : {}),
+  });
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
