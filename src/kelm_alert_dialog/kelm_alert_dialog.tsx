@@ -56,8 +56,12 @@ export class KELMAlertDialog implements QueuedDialog {
     });
     // Closed by a button (its index), or by the system back or a pop (no index): either way it leaves the queue.
     void result.then((index) => {
-      if (typeof index === 'number') this.btnClick?.(index);
-      AlertQueue()._remove(this);
+      // Even a callback that throws must not stall the queue.
+      try {
+        if (typeof index === 'number') this.btnClick?.(index);
+      } finally {
+        AlertQueue()._remove(this);
+      }
     });
   }
 }

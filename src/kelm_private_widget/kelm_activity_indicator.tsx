@@ -45,7 +45,7 @@ export function ActivityIndicatorOverlay() {
       onClickCapture={(e) => e.stopPropagation()}
     >
       <div className="kelm-indicator-box" role="progressbar" aria-label="加载中">
-        <SpinLoading color="white" style={{ '--size': '36px' }} />
+        <SpinLoading color="primary" style={{ '--size': '36px' }} />
       </div>
     </div>
   );

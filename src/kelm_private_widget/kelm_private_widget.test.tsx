@@ -5,7 +5,9 @@ import { NavigatorView } from '../platform/navigator_view';
 import { ActivityIndicatorOverlay, KelmActivityIndicator } from './kelm_activity_indicator';
 import { KELMAppBar } from './kelm_app_bar';
 import { KELMTableView } from './kelm_table_view';
-import { refreshHeaderImage } from './kelm_refresh_header';
+import { KELMPrivateRefreshHeader, refreshHeaderImage } from './kelm_refresh_header';
+import { RefreshController } from './refresh/refresh_controller';
+import { RefreshList } from './refresh/refresh_list';
 
 describe('KelmActivityIndicator', () => {
   it('stays while any show is open, and a hide takes away only its own show', () => {
@@ -83,5 +85,25 @@ describe('KELMPrivateRefreshHeader', () => {
 
   it('shows nothing for the two-level statuses', () => {
     expect(refreshHeaderImage('twoLevelOpening')).toBeNull();
+  });
+
+  it('after a failed refresh shows the still picture again for the completion time, then closes', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new RefreshController();
+      const { container } = render(
+        <RefreshList controller={controller} header={KELMPrivateRefreshHeader} initialRefresh>
+          <p>row</p>
+        </RefreshList>,
+      );
+      const picture = () => container.querySelector<HTMLImageElement>('.refresh-list__header img');
+      expect(picture()?.src).toMatch(/\.gif$/);
+      act(() => controller.refreshFailed());
+      expect(picture()?.src).toMatch(/Normal\.png$/);
+      act(() => void vi.advanceTimersByTime(600));
+      expect(picture()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -79,6 +79,43 @@ describe('CommonSelectList', () => {
     expect(list.rows.map((r) => r['name'])).toEqual(['a', 'b']);
   });
 
+  it('a failed refresh keeps the paging of the rows still shown, so a pull does not repeat page 1', async () => {
+    const requests = fakeRequests();
+    requests.listProjectByPage
+      .mockResolvedValueOnce(projectPage(1, 3, ['a']))
+      .mockResolvedValueOnce(projectPage(2, 3, ['b']))
+      .mockResolvedValueOnce(raw({ code: '400', msg: '系统繁忙，请稍后再试！', data: {} }))
+      .mockResolvedValueOnce(projectPage(3, 3, ['c']));
+    const list = new CommonSelectList(SelectType.transportProjectType, undefined, requests);
+    await list.refresh(null);
+    await list.loadMore(null);
+    await expect(list.refresh(null)).resolves.toMatchObject({ kind: 'failed' });
+    expect(requests.listProjectByPage.mock.calls[2]![2]).toEqual(new PageModel());
+    await list.loadMore(null);
+    expect(requests.listProjectByPage.mock.calls[3]![2]).toEqual(new PageModel(2, 10, 3));
+    expect(list.rows.map((r) => r['name'])).toEqual(['a', 'b', 'c']);
+  });
+
+  it('drops a page asked for before a newer search answered', async () => {
+    const requests = fakeRequests();
+    let answerSearch: (value: ResponseData) => void = () => {};
+    let answerLoad: (value: ResponseData) => void = () => {};
+    requests.listProjectByPage
+      .mockResolvedValueOnce(projectPage(1, 3, ['a']))
+      .mockReturnValueOnce(new Promise((resolve) => (answerSearch = resolve)))
+      .mockReturnValueOnce(new Promise((resolve) => (answerLoad = resolve)));
+    const list = new CommonSelectList(SelectType.transportProjectType, undefined, requests);
+    await list.refresh(null);
+    const search = list.refresh('钢');
+    const load = list.loadMore(null);
+    answerSearch(projectPage(1, 1, ['钢材']));
+    await expect(search).resolves.toEqual({ kind: 'applied' });
+    answerLoad(projectPage(2, 3, ['b']));
+    await expect(load).resolves.toEqual({ kind: 'superseded' });
+    expect(list.rows.map((r) => r['name'])).toEqual(['钢材']);
+    expect(list.pageModel).toEqual(new PageModel(1, 10, 1));
+  });
+
   it('drops an answer that a newer search overtook', async () => {
     const requests = fakeRequests();
     let answerFirst: (value: ResponseData) => void = () => {};

@@ -34,23 +34,27 @@ export class CommonSelectList {
 
   async refresh(searchText: string | null): Promise<LoadOutcome> {
     const generation = ++this.generation;
-    this.pageModel = new PageModel();
+    // Every refresh asks for the first page; the paging changes only with its answer.
+    const firstPage = new PageModel();
     const request = selectTypeRequest(this.selectType);
     if (request.list === 'customer') {
       const reply = await this.requests.findSaasCustomerList(
         searchText,
         this.context,
         request.kind,
-        this.pageModel,
+        firstPage,
       );
       if (generation !== this.generation) return { kind: 'superseded' };
       const answer = answerOf(reply);
       if (!isSuccessAnswer(answer)) return { kind: 'failed', message: failureMessage(answer) };
+      this.applied();
+      this.pageModel = firstPage;
       this.rows = withShowName(answer?.['data']);
       return { kind: 'applied' };
     }
-    const page = await this.projectPage(searchText, request.statusList, generation);
+    const page = await this.projectPage(searchText, request.statusList, firstPage, generation);
     if (page.kind !== 'page') return page;
+    this.applied();
     this.rows = page.rows;
     return { kind: 'applied' };
   }
@@ -60,25 +64,31 @@ export class CommonSelectList {
     if (this.pageModel.pageNum >= this.pageModel.pages) return { kind: 'noMore' };
     const request = selectTypeRequest(this.selectType);
     if (request.list !== 'project') return { kind: 'applied' };
-    const page = await this.projectPage(searchText, request.statusList, this.generation);
+    const page = await this.projectPage(searchText, request.statusList, this.pageModel, this.generation);
     if (page.kind !== 'page') return page;
     this.rows = [...this.rows, ...page.rows];
     return { kind: 'applied' };
   }
 
-  /** Asks for the page the paging points at and, on success only, moves the paging on. */
+  /** A refresh's rows replace the list: a page asked for before them no longer fits and is dropped. */
+  private applied(): void {
+    this.generation += 1;
+  }
+
+  /** Asks for the page after `paging` and, on success only, moves the paging on. */
   private async projectPage(
     searchText: string | null,
     statusList: readonly string[],
+    paging: PageModel,
     generation: number,
   ): Promise<{ kind: 'page'; rows: SelectRow[] } | LoadOutcome> {
-    const reply = await this.requests.listProjectByPage(this.context, searchText, this.pageModel, statusList);
+    const reply = await this.requests.listProjectByPage(this.context, searchText, paging, statusList);
     if (generation !== this.generation) return { kind: 'superseded' };
     const answer = answerOf(reply);
     // A failed page keeps the paging, so the next pull asks for the same page again.
     if (!isSuccessAnswer(answer)) return { kind: 'failed', message: failureMessage(answer) };
     const data = isRowMap(answer?.['data']) ? answer['data'] : {};
-    this.pageModel = projectPageModel(data, this.pageModel);
+    this.pageModel = projectPageModel(data, paging);
     return { kind: 'page', rows: withShowName(data['list']) };
   }
 }

@@ -82,3 +82,47 @@ describe('ContractCommonSelectPage', () => {
     expect(screen.getByRole('button', { name: '知道了' })).toBeInTheDocument();
   });
 });
+
+const touch = (el: Element, type: string, y: number) =>
+  fireEvent(
+    el,
+    new TouchEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      touches: type === 'touchend' ? [] : [{ clientY: y } as Touch],
+    }),
+  );
+
+describe('ContractCommonSelectPage, projects', () => {
+  const page = (pageNum: number, pages: number, names: string[]) =>
+    raw({ code: '200', data: { pageNum, pageSize: 10, pages, list: names.map((name) => ({ name })) } });
+
+  it('a load overtaken by a search ends its footer, so the next push loads again', async () => {
+    let answerLoad: (value: ResponseData) => void = () => {};
+    const projects = vi
+      .spyOn(ContractService, 'listProjectByPage')
+      .mockResolvedValueOnce(page(1, 3, ['钢材运输项目1']))
+      .mockReturnValueOnce(new Promise((resolve) => (answerLoad = resolve)))
+      .mockResolvedValueOnce(page(1, 2, ['钢卷运输项目12']))
+      .mockResolvedValueOnce(page(2, 2, ['钢卷运输项目24']));
+    open('transportProjectType');
+    await screen.findByRole('button', { name: '钢材运输项目1' });
+    const list = document.querySelector('.refresh-list')!;
+    const pushUp = () => {
+      touch(list, 'touchstart', 300);
+      touch(list, 'touchmove', 200);
+      touch(list, 'touchend', 200);
+    };
+    pushUp();
+    expect(projects).toHaveBeenCalledTimes(2);
+    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '钢卷' } });
+    await screen.findByRole('button', { name: '钢卷运输项目12' });
+    await act(async () => answerLoad(page(2, 3, ['水泥运输项目2'])));
+    expect(screen.queryByText('水泥运输项目2')).not.toBeInTheDocument();
+    expect(list.getAttribute('data-load-status')).toBe('idle');
+    pushUp();
+    await screen.findByRole('button', { name: '钢卷运输项目24' });
+    expect(projects.mock.calls[3]![1]).toBe('钢卷');
+    expect(projects.mock.calls[3]![2]).toMatchObject({ pageNum: 1, pages: 2 });
+  });
+});

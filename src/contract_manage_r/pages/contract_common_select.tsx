@@ -44,7 +44,11 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
 
   const onLoading = async () => {
     const outcome = await list.loadMore(searchText.current);
-    if (outcome.kind === 'superseded') return;
+    if (outcome.kind === 'superseded') {
+      // A newer search replaced the rows; the footer must not stay loading.
+      controller.loadComplete();
+      return;
+    }
     if (outcome.kind === 'noMore') {
       controller.loadNoData();
       return;

@@ -88,10 +88,14 @@ describe('IndividualChangeCompanyVC', () => {
     expect(UserInfo.instance().tenantId).toBe('T01');
   });
 
-  it('a list failure shows its message over an empty list; "200" without data is an empty list', async () => {
-    list.mockResolvedValueOnce(answer({ code: '500', msg: '服务维护中' }));
+  it.each([
+    [{ code: '500', msg: '服务维护中' }, '服务维护中'],
+    [{ code: '500' }, '系统繁忙，请稍后重试！'],
+    [{ code: '200' }, null],
+  ])('a list answer %j gives an empty list and the tip %j', async (body, tip) => {
+    list.mockResolvedValueOnce(answer(body));
     await open();
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('服务维护中');
+    expect(screen.queryByRole('alertdialog')?.textContent ?? null).toEqual(tip && `提醒${tip}知道了`);
     expect(within(screen.getByRole('list', { name: '企业列表' })).queryAllByRole('button')).toEqual([]);
   });
 

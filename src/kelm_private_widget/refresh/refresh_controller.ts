@@ -87,7 +87,10 @@ export class RefreshController {
     if (this.refreshStatus !== 'refreshing') return;
     this.setRefresh(status);
     clearTimeout(this.completionTimer);
-    this.completionTimer = setTimeout(() => this.setRefresh('idle'), this.completionMs);
+    // A refresh asked for meanwhile keeps its own status.
+    this.completionTimer = setTimeout(() => {
+      if (this.refreshStatus === status) this.setRefresh('idle');
+    }, this.completionMs);
   }
 
   private notify(): void {

@@ -35,6 +35,21 @@ describe('RefreshList', () => {
     expect(list.getAttribute('data-refresh-status')).toBe('idle');
   });
 
+  it('keeps a refresh asked for while the header still shows the last outcome', () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    const { container } = render(
+      <RefreshList controller={controller} initialRefresh onRefresh={onRefresh} />,
+    );
+    const list = container.querySelector('.refresh-list')!;
+    act(() => controller.refreshFailed());
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => controller.requestRefresh());
+    act(() => void vi.advanceTimersByTime(300));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(list.getAttribute('data-refresh-status')).toBe('refreshing');
+  });
+
   it('starts the refresh as soon as a far enough pull is let go, and not for a short one', () => {
     const controller = new RefreshController();
     const onRefresh = vi.fn();

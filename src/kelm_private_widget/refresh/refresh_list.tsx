@@ -59,6 +59,10 @@ export function ClassicFooter({ status, retry }: { status: LoadStatus; retry: ()
   );
 }
 
+// A refresh keeps its header open while it runs and, completed or failed, for the completion time.
+const holdsHeader = (status: RefreshStatus) =>
+  status === 'refreshing' || status === 'completed' || status === 'failed';
+
 /** A scrolling list that refreshes on a pull down and loads more on a push up. */
 export function RefreshList(props: RefreshListProps) {
   const {
@@ -123,8 +127,7 @@ export function RefreshList(props: RefreshListProps) {
       const t = e.touches[0];
       if (!t) return;
       const dy = t.clientY - startY;
-      const refreshing =
-        controller.refreshStatus === 'refreshing' || controller.refreshStatus === 'completed';
+      const refreshing = holdsHeader(controller.refreshStatus);
       if (callbacks.current.enablePullDown !== false && atTop && dy > 0 && !refreshing) {
         if (e.cancelable) e.preventDefault();
         pulling = true;
@@ -174,7 +177,7 @@ export function RefreshList(props: RefreshListProps) {
   };
 
   const status = controller.refreshStatus;
-  const held = status === 'refreshing' || status === 'completed';
+  const held = holdsHeader(status);
   const offset = held ? spec.height : pulled;
   const retry = () => startLoading();
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog/alert_queue';
@@ -7,7 +8,7 @@ import { Navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { setPorts } from '../../platform/ports';
 import { MemoryStorage } from '../../platform/storage';
-import { UserInfo } from '../../user_info_r/src/user_info';
+import { UserInfo, useUserInfo } from '../../user_info_r/src/user_info';
 import { LoginService } from '../login_service';
 import { Login } from './login_r';
 
@@ -23,7 +24,16 @@ const tipText = () => screen.queryByRole('alertdialog')?.textContent ?? null;
 let loginCall: ReturnType<typeof vi.spyOn>;
 let codeCall: ReturnType<typeof vi.spyOn>;
 
-async function showLogin(platform: 'ios' | 'android' | 'other' = 'other', installed = '2.0.9') {
+/** The home route's gate: the login page only while there is no session. */
+function LoginGate() {
+  return useUserInfo().isLogin ? <p>tabs</p> : <Login />;
+}
+
+async function showLogin(
+  platform: 'ios' | 'android' | 'other' = 'other',
+  installed = '2.0.9',
+  Root: () => ReactNode = Login,
+) {
   setPorts({
     keyValue: new MemoryStorage(),
     secure: new MemoryStorage(),
@@ -31,7 +41,7 @@ async function showLogin(platform: 'ios' | 'android' | 'other' = 'other', instal
     appInfo: new BakedAppInfo(installed),
   });
   const nav = new Navigator();
-  nav.setRoot(() => <Login />);
+  nav.setRoot(() => <Root />);
   render(<NavigatorView navigator={nav} />);
   await flush();
   return nav;
@@ -134,6 +144,47 @@ describe('Login', () => {
     await tap('重新发送');
     expect(codeCall).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: '重新发送(60s)' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a success', new ResponseData({ success: true })],
+    ['a failure', new ResponseData({ success: false, resultMsg: '该手机号未注册' })],
+  ])(
+    '%s of the code request after the page is gone starts no countdown and shows nothing',
+    async (_n, res) => {
+      vi.useFakeTimers();
+      let answer: (r: ResponseData) => void = () => {};
+      codeCall.mockReturnValue(new Promise<ResponseData>((r) => (answer = r)));
+      await showLogin('other', '2.0.9', LoginGate);
+      await tap('验证码登录');
+      type('请输入您的手机号', '13800000000');
+      await tap('获取验证码');
+      // The session began meanwhile: the home route shows the tabs in place of this page.
+      act(() => UserInfo.instance().update({ token: 'tk' }));
+      expect(screen.getByText('tabs')).toBeInTheDocument();
+      const timersBefore = vi.getTimerCount();
+      answer(res);
+      await flush();
+      expect(vi.getTimerCount()).toBe(timersBefore);
+      expect(tipText()).toBeNull();
+    },
+  );
+
+  it('a second login tap failing after the first logged in shows no tip over the tabs', async () => {
+    const answers: ((a: unknown) => void)[] = [];
+    loginCall.mockImplementation(() => new Promise((r) => answers.push(r)));
+    await showLogin('other', '2.0.9', LoginGate);
+    type('请输入您的账号', 'demo');
+    type('请输入您的密码', 'pw');
+    await tap('登录');
+    await tap('登录');
+    expect(loginCall).toHaveBeenCalledTimes(2);
+    answers[0]!({ code: '200', data: { token: 'tk' } });
+    await flush();
+    answers[1]!({ code: '500', msg: '请勿重复登录' });
+    await flush();
+    expect(screen.getByText('tabs')).toBeInTheDocument();
+    expect(tipText()).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog/kelm_alert_dialog';
 import { appStoreLookupAddress } from '../../platform/app_store';
 import { usePageContext } from '../../platform/page_context';
@@ -40,6 +40,14 @@ export function Login() {
   const { countdown, begin } = useCountdown();
   const { installed, listed } = useAppVersions(lookUpStoreVersion);
   const enabled = loginEnabled(mode, fields);
+  // The home route swaps this page for the tabs; a late answer must not count down or tip over them.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const edit = (key: keyof LoginFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
@@ -55,6 +63,7 @@ export function Login() {
       return;
     }
     void new LoginService().sendLoginVerifyCode(fields.account).then((res) => {
+      if (!shown.current) return;
       if (res.success) begin();
       else KELMAlertDialog.showTips(textOrBusy(res.resultMsg), context);
     });
@@ -66,7 +75,7 @@ export function Login() {
       const ok = String(answer?.['code']) === '200';
       // The home screen watches the record and replaces this page by the tabs.
       if (ok && isMap(answer['data'])) UserInfo.instance().update(answer['data']);
-      else KELMAlertDialog.showTips(ok ? BUSY : textOrBusy(answer?.['msg']), context);
+      else if (shown.current) KELMAlertDialog.showTips(ok ? BUSY : textOrBusy(answer?.['msg']), context);
     });
   };
 

@@ -86,6 +86,13 @@ describe('AdressDetailListMain', () => {
     expect(queries()).toBe(2);
   });
 
+  it('sends the keys of a record that lacks them as null', async () => {
+    post.mockResolvedValue(ok(detail));
+    show({});
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(JSON.stringify(post.mock.calls[0]?.[1])).toBe('{"orderId":null,"orderNumber":null}');
+  });
+
   it('reloads after the detail closes with "refresh", not after the goods list closes', async () => {
     post.mockResolvedValue(ok(detail));
     show(order);

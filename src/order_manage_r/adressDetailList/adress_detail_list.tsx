@@ -45,7 +45,8 @@ export function Adress_detail_list({ orderDic, addressType }: AdressDetailListPr
   const _onRefresh = useCallback(async () => {
     const ticket = ++latest.current;
     const answer = await requestTool.commonRequest(
-      { orderId: orderDic.orderId, orderNumber: orderDic.orderNumber },
+      // An absent value goes as null rather than dropping its key.
+      { orderId: orderDic.orderId ?? null, orderNumber: orderDic.orderNumber ?? null },
       ORDER_DETAIL_PATH,
     );
     // A newer load owns the list and its indicator.

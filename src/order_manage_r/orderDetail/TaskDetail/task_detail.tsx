@@ -9,7 +9,7 @@ export function TaskDetail({ orderDic }: { orderDic: OrderRow }) {
   return (
     <ReplacingListTab
       path={TASK_DETAILS_PATH}
-      body={() => ({ orderId: orderDic['orderId'], orderNumber: orderDic['orderNumber'] })}
+      body={() => ({ orderId: orderDic['orderId'] ?? null, orderNumber: orderDic['orderNumber'] ?? null })}
       pick={(answer) => rowsOf(answer['data'])}
       renderRow={(task, i) => <TaskDetailCell key={i} task={task} />}
     />

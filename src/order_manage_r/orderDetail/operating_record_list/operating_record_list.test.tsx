@@ -32,9 +32,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show() {
+function show(orderDic: Record<string, unknown> = { orderId: 'O1' }) {
   const nav = new Navigator();
-  nav.setRoot(() => <OperatingRecordList orderDic={{ orderId: 'O1' }} />);
+  nav.setRoot(() => <OperatingRecordList orderDic={orderDic} />);
   render(<NavigatorView navigator={nav} />);
 }
 const rows = () => screen.queryAllByTestId('record-row');
@@ -61,6 +61,12 @@ describe('operatingRecordList', () => {
     await pullUp();
     expect(sent).toHaveLength(3);
     expect(list()).toHaveAttribute('data-load-status', 'noMore');
+  });
+
+  it('sends the id of a row that lacks it as null', async () => {
+    show({});
+    await screen.findByText('操作2');
+    expect(JSON.stringify(sent[0])).toBe('{"orderId":null,"pageNum":1,"pageSize":10}');
   });
 
   it('shows "-" for an absent content and the creator when no editor is named', async () => {

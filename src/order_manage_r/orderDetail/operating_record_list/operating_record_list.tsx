@@ -21,7 +21,7 @@ export function OperatingRecordList({ orderDic }: { orderDic: OrderRow }) {
   const [records, setRecords] = useState<OrderRow[]>([]);
   // A refresh starts a new walk: a page still loading from the old one is dropped.
   const walk = useRef(0);
-  const body = () => ({ orderId: orderDic['orderId'] });
+  const body = () => ({ orderId: orderDic['orderId'] ?? null });
 
   const onRefresh = async () => {
     const mine = ++walk.current;

@@ -9,7 +9,7 @@ export function ShipperFeeMoneyList({ orderDic }: { orderDic: OrderRow }) {
   return (
     <ReplacingListTab
       path={ORDER_FEE_LIST_PATH}
-      body={() => ({ orderId: orderDic['orderId'] })}
+      body={() => ({ orderId: orderDic['orderId'] ?? null })}
       pick={(answer) => rowsOf(mapOf(answer['data'])['resultList'])}
       renderRow={(report, i) => <ShipperFeeMoneyListCell key={i} report={report} />}
     />

@@ -28,8 +28,10 @@ const tabs = [
   {
     name: 'fee',
     page: () => <ShipperFeeMoneyList orderDic={order} />,
+    bare: () => <ShipperFeeMoneyList orderDic={{}} />,
     path: '/vrell-tapp/vrell-extend-api/order/appFee/orderFeeList',
     body: { orderId: 'O1' },
+    bareBody: { orderId: null },
     rows: { code: '200', data: { resultList: [{ feeReportNumber: 'FY1' }] } },
     noRows: { code: 200, data: {} },
     card: 'fee-card',
@@ -37,8 +39,10 @@ const tabs = [
   {
     name: 'task',
     page: () => <TaskDetail orderDic={order} />,
+    bare: () => <TaskDetail orderDic={{}} />,
     path: 'vrell-tapp/vrell-order-api/order/app/queryOrdertaskDetails',
     body: { orderId: 'O1', orderNumber: 'DD1' },
+    bareBody: { orderId: null, orderNumber: null },
     rows: { code: '200', data: [{ type: 5 }] },
     noRows: { code: '200', data: null },
     card: 'task-card',
@@ -58,6 +62,13 @@ describe.each(tabs)('the $name tab', (tab) => {
     show(tab.page);
     expect(await screen.findAllByTestId(tab.card)).toHaveLength(1);
     expect(sent).toEqual([{ path: tab.path, body: tab.body }]);
+  });
+
+  it('sends the keys of a row that lacks them as null', async () => {
+    answers = [tab.noRows];
+    show(tab.bare);
+    await act(async () => {});
+    expect(JSON.stringify(sent[0]?.body)).toBe(JSON.stringify(tab.bareBody));
   });
 
   it('shows nothing for an answer without rows', async () => {
