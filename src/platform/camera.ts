@@ -19,6 +19,24 @@ export interface CameraPort {
   displayUrl(path: string): string;
 }
 
+/**
+ * Local paths of album pictures from `@capacitor/camera`, in the picker's order; `limit` caps the
+ * count (absent: no cap). A cancel or a refused permission gives none.
+ */
+export async function pickAlbumImages(options: PhotoOptions, limit?: number): Promise<string[]> {
+  try {
+    const { photos } = await Camera.pickImages({
+      quality: options.quality,
+      width: options.maxWidth,
+      height: options.maxHeight,
+      ...(limit === undefined ? {} : { limit }),
+    });
+    return photos.map((p) => p.path ?? p.webPath ?? '').filter((path) => path !== '');
+  } catch {
+    return [];
+  }
+}
+
 /** `@capacitor/camera`; a cancel or a refused permission gives no picture. */
 export class CapacitorCameraPort implements CameraPort {
   async takePhoto(options: PhotoOptions): Promise<string | null> {
@@ -38,17 +56,8 @@ export class CapacitorCameraPort implements CameraPort {
     }
   }
 
-  async pickImages(options: PhotoOptions): Promise<string[]> {
-    try {
-      const { photos } = await Camera.pickImages({
-        quality: options.quality,
-        width: options.maxWidth,
-        height: options.maxHeight,
-      });
-      return photos.map((p) => p.path ?? '').filter((path) => path !== '');
-    } catch {
-      return [];
-    }
+  pickImages(options: PhotoOptions): Promise<string[]> {
+    return pickAlbumImages(options);
   }
 
   displayUrl(path: string): string {

@@ -9,7 +9,6 @@ import {
   type WebViewController,
   type WebViewNavigationDelegate,
 } from './web_view_bridge';
-import { NativeWebViewController, type KelmWebViewPlugin } from './web_view_bridge_native';
 
 /** Runs a hand-over script with a page function that records its one argument. */
 function runInPage(script: string): unknown[] {
@@ -129,111 +128,5 @@ describe('connectWebPageBridge', () => {
     const { view, onClose } = bridged();
     for (const channel of WEB_VIEW_CHANNELS) view.channels.get(channel)?.(message, url);
     expect(onClose).not.toHaveBeenCalled();
-  });
-});
-
-type Listener = (event: Record<string, unknown>) => void;
-
-function fakePlugin() {
-  const listeners = new Map<string, Listener[]>();
-  const calls: [string, Record<string, unknown>][] = [];
-  const record = (name: string) => async (options: Record<string, unknown>) => {
-    calls.push([name, options]);
-  };
-  const plugin = {
-    create: async (options: Record<string, unknown>) => {
-      calls.push(['create', options]);
-      return { viewId: 'v1' };
-    },
-    loadUrl: record('loadUrl'),
-    evaluateJavaScript: record('evaluateJavaScript'),
-    setFrame: record('setFrame'),
-    setHidden: record('setHidden'),
-    destroy: record('destroy'),
-    addListener: async (event: string, listener: Listener) => {
-      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-      return {
-        remove: async () =>
-          listeners.set(
-            event,
-            (listeners.get(event) ?? []).filter((l) => l !== listener),
-          ),
-      };
-    },
-  };
-  const emit = (event: string, payload: Record<string, unknown>) => {
-    for (const l of listeners.get(event) ?? []) l(payload);
-  };
-  return { plugin: plugin as unknown as KelmWebViewPlugin, calls, emit };
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-describe('NativeWebViewController', () => {
-  it('creates the view with the channels, loads, and hands over only for its own host pages', async () => {
-    const { plugin, calls, emit } = fakePlugin();
-    const view = new NativeWebViewController(plugin);
-    const onClose = vi.fn();
-    connectWebPageBridge(view, { trustedHost: HOST, userRecord: () => ({ userName: 'demo' }), onClose });
-    view.attach(document.createElement('div'));
-    view.loadRequest(PAGE);
-    await settle();
-    expect(calls[0]).toEqual([
-      'create',
-      expect.objectContaining({ channels: [...WEB_VIEW_CHANNELS], transparent: true }),
-    ]);
-    expect(calls).toContainEqual(['loadUrl', { viewId: 'v1', url: PAGE }]);
-
-    emit('pageFinished', { viewId: 'v2', url: PAGE });
-    emit('pageFinished', { viewId: 'v1', url: FOREIGN });
-    emit('channelMessage', {
-      viewId: 'v1',
-      channel: 'integral',
-      message: '{"operation":"关闭h5"}',
-      url: FOREIGN,
-    });
-    emit('channelMessage', {
-      viewId: 'v2',
-      channel: 'integral',
-      message: '{"operation":"关闭h5"}',
-      url: PAGE,
-    });
-    await settle();
-    expect(calls.filter(([name]) => name === 'evaluateJavaScript')).toEqual([]);
-    expect(onClose).not.toHaveBeenCalled();
-
-    emit('pageFinished', { viewId: 'v1', url: PAGE });
-    emit('channelMessage', {
-      viewId: 'v1',
-      channel: 'integral',
-      message: '{"operation":"关闭h5"}',
-      url: PAGE,
-    });
-    await settle();
-    expect(calls.filter(([name]) => name === 'evaluateJavaScript')).toHaveLength(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('destroys the view on close and hears nothing after', async () => {
-    const { plugin, calls, emit } = fakePlugin();
-    const view = new NativeWebViewController(plugin);
-    const onClose = vi.fn();
-    connectWebPageBridge(view, { trustedHost: HOST, userRecord: () => ({}), onClose });
-    view.attach(document.createElement('div'));
-    await settle();
-    view.close();
-    await settle();
-    emit('channelMessage', { viewId: 'v1', channel: 'common', message: '{"operation":"关闭h5"}', url: PAGE });
-    expect(calls).toContainEqual(['destroy', { viewId: 'v1' }]);
-    expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it('destroys a view that is made after the page has already closed', async () => {
-    const { plugin, calls } = fakePlugin();
-    const view = new NativeWebViewController(plugin);
-    view.attach(document.createElement('div'));
-    view.close();
-    await settle();
-    expect(calls.map(([name]) => name)).toEqual(['create', 'destroy']);
   });
 });

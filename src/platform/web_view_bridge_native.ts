@@ -1,7 +1,15 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { BackgroundColor, InAppBrowser, ToolBarType, type InAppBrowserPlugin } from '@capgo/inappbrowser';
+import { appNavigator } from './navigator';
 import type { ChannelHandler, WebViewController, WebViewNavigationDelegate } from './web_view_bridge';
 
-/** A box in CSS pixels of the app's web view, measured from its top left corner. */
+/** The part of the in-app browser plugin this controller uses; tests hand in a fake. */
+export type InAppBrowserApi = Pick<
+  InAppBrowserPlugin,
+  'openWebView' | 'setUrl' | 'executeScript' | 'updateDimensions' | 'close' | 'addListener'
+>;
+
+/** A box in the plugin's units, measured from the top left corner of the app's web view. */
 export interface WebViewFrame {
   x: number;
   y: number;
@@ -10,63 +18,96 @@ export interface WebViewFrame {
 }
 
 /**
- * What the host application's native code provides under the name "KelmWebView": in-app web views
- * (WKWebView / android.webkit.WebView) floating over the app's own web view.
- *
- * - `create` makes a view with scripts enabled, the given background, and one script object per
- *   channel name put into every page before its scripts run, each with `postMessage(text)`.
- * - Every event carries the `viewId` it belongs to. "channelMessage" carries the address of the
- *   page that posted (the main frame's address when the message was posted), so the app can tell
- *   which origin spoke; "pageFinished" carries the address of the loaded page.
- * - `destroy` removes the view and everything it holds (cookies of the session aside).
+ * The app's CSS pixels are the plugin's units (points on iOS, density-independent pixels on
+ * Android, as the app's web view runs at scale 1); Android reads them as whole numbers only.
  */
-export interface KelmWebViewPlugin {
-  create(options: {
-    frame: WebViewFrame;
-    transparent: boolean;
-    javaScriptEnabled: boolean;
-    channels: string[];
-  }): Promise<{ viewId: string }>;
-  loadUrl(options: { viewId: string; url: string }): Promise<void>;
-  evaluateJavaScript(options: { viewId: string; script: string }): Promise<void>;
-  setFrame(options: { viewId: string; frame: WebViewFrame }): Promise<void>;
-  setHidden(options: { viewId: string; hidden: boolean }): Promise<void>;
-  destroy(options: { viewId: string }): Promise<void>;
-  addListener(
-    event: 'pageStarted' | 'pageFinished',
-    listener: (event: { viewId: string; url: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'progress',
-    listener: (event: { viewId: string; progress: number }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'resourceError',
-    listener: (event: { viewId: string; url: string; description: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'channelMessage',
-    listener: (event: { viewId: string; channel: string; message: string; url: string }) => void,
-  ): Promise<PluginListenerHandle>;
+export function frameOf(box: HTMLElement): WebViewFrame {
+  const r = box.getBoundingClientRect();
+  return {
+    x: Math.round(r.left),
+    y: Math.round(r.top),
+    width: Math.round(r.width),
+    height: Math.round(r.height),
+  };
 }
 
-export const KelmWebView = registerPlugin<KelmWebViewPlugin>('KelmWebView');
+/**
+ * The plugin has no hide, and closing would lose what the user typed into the page, so a covered
+ * view shrinks to nothing; it also moves off screen, as iOS draws the view beyond its shrunk frame.
+ */
+export const HIDDEN_FRAME: WebViewFrame = { x: -10000, y: 0, width: 0, height: 0 };
 
-const frameOf = (box: HTMLElement): WebViewFrame => {
-  const r = box.getBoundingClientRect();
-  return { x: r.left, y: r.top, width: r.width, height: r.height };
-};
+/**
+ * Put into every page: one object per channel whose postMessage forwards the text to the app,
+ * tagged with its channel. The plugin's own `mobileApp` can arrive after the page's first scripts,
+ * so it is looked up when a message is posted.
+ */
+export function channelScript(channels: readonly string[]): string {
+  return `(function () {
+  ${JSON.stringify(channels)}.forEach(function (channel) {
+    window[channel] = Object.freeze({
+      postMessage: function (message) {
+        var app = window.mobileApp;
+        if (app && typeof app.postMessage === 'function') {
+          app.postMessage({ detail: { channel: channel, message: String(message) } });
+        }
+      },
+    });
+  });
+})();`;
+}
 
-/** The phone form: one native view per page, placed over the page's box. */
+/**
+ * The plugin shows one web view at a time; the controller that owns it is kept per plugin, and
+ * every open and close runs in one queue, so a view being closed never swallows the next one.
+ */
+interface PluginSlot {
+  owner: NativeWebViewController | null;
+  queue: Promise<void>;
+}
+const slots = new WeakMap<object, PluginSlot>();
+
+function slotOf(plugin: InAppBrowserApi): PluginSlot {
+  let slot = slots.get(plugin);
+  if (!slot) slots.set(plugin, (slot = { owner: null, queue: Promise.resolve() }));
+  return slot;
+}
+
+type ViewState = 'none' | 'opening' | 'open';
+
+/**
+ * The phone form, on the in-app browser plugin: a view without a toolbar, placed over the page's box.
+ *
+ * The plugin holds a single view: a controller that opens while another's view is up closes that
+ * one first; the displaced page gets a fresh view (its address loaded anew) when it is shown again.
+ * Messages carry no address, so the page that posted is taken to be the last address the view
+ * reported; the finished-load callback reports it too.
+ */
 export class NativeWebViewController implements WebViewController {
   private delegate: WebViewNavigationDelegate = {};
   private readonly channels = new Map<string, ChannelHandler>();
-  private viewId: Promise<string | null> | null = null;
-  private readonly handles: Promise<PluginListenerHandle>[] = [];
-  private stopTracking: () => void = () => {};
+  private readonly slot: PluginSlot;
+  private box: HTMLElement | null = null;
+  private url: string | null = null;
+  private loadedUrl: string | null = null;
+  private pageUrl = '';
+  private visible = true;
+  private state: ViewState = 'none';
   private closed = false;
+  private handles: PluginListenerHandle[] = [];
+  private lastFrame = '';
+  private stopTracking: () => void = () => {};
 
-  constructor(private readonly plugin: KelmWebViewPlugin = KelmWebView) {}
+  /**
+   * `onDismissed` runs when the plugin closed the view by itself (the Android back key reaches the
+   * view's own window, not the app): it counts as the system back.
+   */
+  constructor(
+    private readonly plugin: InAppBrowserApi = InAppBrowser,
+    private readonly onDismissed: () => void = () => void appNavigator.systemBack(),
+  ) {
+    this.slot = slotOf(plugin);
+  }
 
   setNavigationDelegate(delegate: WebViewNavigationDelegate): void {
     this.delegate = delegate;
@@ -77,23 +118,9 @@ export class NativeWebViewController implements WebViewController {
   }
 
   attach(box: HTMLElement): void {
-    if (this.closed || this.viewId) return;
-    this.viewId = this.plugin
-      .create({
-        frame: frameOf(box),
-        transparent: true,
-        javaScriptEnabled: true,
-        channels: [...this.channels.keys()],
-      })
-      .then(
-        ({ viewId }) => viewId,
-        () => null,
-      );
-    // A view made after the page closed is destroyed by close(), which waits for it.
-    void this.viewId.then((id) => {
-      if (id !== null && !this.closed) this.listen(id);
-    });
-    const place = () => void this.withView((viewId) => this.plugin.setFrame({ viewId, frame: frameOf(box) }));
+    if (this.closed || this.box) return;
+    this.box = box;
+    const place = () => this.place();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(place) : null;
     observer?.observe(box);
     window.addEventListener('resize', place);
@@ -101,18 +128,32 @@ export class NativeWebViewController implements WebViewController {
       observer?.disconnect();
       window.removeEventListener('resize', place);
     };
+    this.open();
   }
 
   loadRequest(url: string): void {
-    void this.withView((viewId) => this.plugin.loadUrl({ viewId, url }));
+    if (this.closed) return;
+    this.url = url;
+    if (this.state === 'none') {
+      this.open();
+      return;
+    }
+    this.enqueue(async () => {
+      if (!this.owns() || url === this.loadedUrl) return;
+      this.loadedUrl = url;
+      await this.plugin.setUrl({ url });
+    });
   }
 
   runJavaScript(script: string): void {
-    void this.withView((viewId) => this.plugin.evaluateJavaScript({ viewId, script }));
+    if (this.owns()) void this.plugin.executeScript({ code: script }).catch(() => {});
   }
 
   setVisible(visible: boolean): void {
-    void this.withView((viewId) => this.plugin.setHidden({ viewId, hidden: !visible }));
+    if (this.closed || visible === this.visible) return;
+    this.visible = visible;
+    if (visible && this.state === 'none') this.open();
+    else this.place(true);
   }
 
   close(): void {
@@ -121,31 +162,107 @@ export class NativeWebViewController implements WebViewController {
     this.stopTracking();
     this.channels.clear();
     this.delegate = {};
-    for (const handle of this.handles) void handle.then((h) => h.remove()).catch(() => {});
-    void this.viewId
-      ?.then((viewId) => (viewId === null ? undefined : this.plugin.destroy({ viewId })))
-      .catch(() => {});
+    this.enqueue(() => this.release(true));
   }
 
-  private async withView(action: (viewId: string) => Promise<void>): Promise<void> {
-    const viewId = await this.viewId;
-    if (viewId === null || viewId === undefined || this.closed) return;
-    await action(viewId).catch(() => {});
+  private owns(): boolean {
+    return !this.closed && this.slot.owner === this;
   }
 
-  private listen(viewId: string): void {
-    const mine = (event: { viewId: string }) => !this.closed && event.viewId === viewId;
-    this.handles.push(
-      this.plugin.addListener('pageStarted', (e) => mine(e) && this.delegate.onPageStarted?.(e.url)),
-      this.plugin.addListener('progress', (e) => mine(e) && this.delegate.onProgress?.(e.progress)),
-      this.plugin.addListener('pageFinished', (e) => mine(e) && this.delegate.onPageFinished?.(e.url ?? '')),
-      this.plugin.addListener(
-        'resourceError',
-        (e) => mine(e) && this.delegate.onWebResourceError?.(e.description),
-      ),
-      this.plugin.addListener('channelMessage', (e) => {
-        if (mine(e)) this.channels.get(e.channel)?.(String(e.message ?? ''), e.url ?? '');
+  private enqueue(task: () => Promise<void>): void {
+    this.slot.queue = this.slot.queue.then(task).catch(() => {});
+  }
+
+  private open(): void {
+    if (this.closed || this.state !== 'none' || !this.box || this.url === null) return;
+    this.state = 'opening';
+    this.enqueue(async () => {
+      const other = this.slot.owner;
+      if (other && other !== this) await other.release(true);
+      const url = this.url;
+      if (this.closed || !this.box || url === null) {
+        this.state = 'none';
+        return;
+      }
+      await this.listen();
+      this.slot.owner = this;
+      this.pageUrl = '';
+      this.loadedUrl = url;
+      const frame = this.visible ? frameOf(this.box) : HIDDEN_FRAME;
+      // Only a real move is sent: on iOS each update moves the plugin's outer container.
+      this.lastFrame = JSON.stringify(frame);
+      try {
+        await this.plugin.openWebView({
+          url,
+          ...frame,
+          toolbarType: ToolBarType.BLANK,
+          backgroundColor: BackgroundColor.WHITE,
+          // The plugin runs a pre-show script only in this mode; the view appears once the page has loaded.
+          isPresentAfterPageLoad: true,
+          preShowScript: channelScript([...this.channels.keys()]),
+          preShowScriptInjectionTime: 'documentStart',
+        });
+        if (this.slot.owner === this) this.state = 'open';
+      } catch {
+        await this.release(false);
+      }
+    });
+  }
+
+  /** Places the view over the box, or off screen while the page is covered. */
+  private place(force = false): void {
+    if (this.closed || this.state === 'none' || !this.box) return;
+    const frame = this.visible ? frameOf(this.box) : HIDDEN_FRAME;
+    this.enqueue(async () => {
+      if (!this.owns()) return;
+      const key = JSON.stringify(frame);
+      if (!force && key === this.lastFrame) return;
+      this.lastFrame = key;
+      await this.plugin.updateDimensions(frame);
+    });
+  }
+
+  /** Gives the plugin's view up: listeners first, so the close it causes is not taken for the user's. */
+  private async release(closeView: boolean): Promise<void> {
+    const owned = this.slot.owner === this;
+    if (owned) {
+      this.slot.owner = null;
+      this.state = 'none';
+    }
+    const handles = this.handles;
+    this.handles = [];
+    await Promise.all(handles.map((h) => h.remove().catch(() => {})));
+    if (owned && closeView) await this.plugin.close().catch(() => {});
+  }
+
+  private async listen(): Promise<void> {
+    const live = () => this.owns();
+    this.handles = await Promise.all([
+      this.plugin.addListener('urlChangeEvent', (e) => {
+        if (live()) this.pageUrl = typeof e?.url === 'string' ? e.url : '';
       }),
-    );
+      this.plugin.addListener('browserPageLoaded', () => {
+        if (!live()) return;
+        // The page has slid in by now; its box may have moved since the view was opened.
+        this.place();
+        this.delegate.onPageFinished?.(this.pageUrl);
+      }),
+      this.plugin.addListener('pageLoadError', () => {
+        if (live()) this.delegate.onWebResourceError?.('');
+      }),
+      this.plugin.addListener('messageFromWebview', (e) => {
+        if (!live()) return;
+        const detail: unknown = e?.detail;
+        if (typeof detail !== 'object' || detail === null) return;
+        const { channel, message } = detail as { channel?: unknown; message?: unknown };
+        const handler = typeof channel === 'string' ? this.channels.get(channel) : undefined;
+        handler?.(typeof message === 'string' ? message : String(message ?? ''), this.pageUrl);
+      }),
+      this.plugin.addListener('closeEvent', () => {
+        if (!live()) return;
+        void this.release(false);
+        this.onDismissed();
+      }),
+    ]);
   }
 }
