@@ -6,6 +6,7 @@ import { Navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { ContractService } from '../contract_service';
 import { ContractCommonSelectPage } from './contract_common_select';
+import { touch } from '../../kelm_private_widget/refresh/touch_for_tests';
 
 const raw = (data: Record<string, unknown>) => new ResponseData({ success: true, data });
 const shippers = [
@@ -82,16 +83,6 @@ describe('ContractCommonSelectPage', () => {
     expect(screen.getByRole('button', { name: '知道了' })).toBeInTheDocument();
   });
 });
-
-const touch = (el: Element, type: string, y: number) =>
-  fireEvent(
-    el,
-    new TouchEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      touches: type === 'touchend' ? [] : [{ clientY: y } as Touch],
-    }),
-  );
 
 describe('ContractCommonSelectPage, projects', () => {
   const page = (pageNum: number, pages: number, names: string[]) =>

@@ -2,19 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
+import { touch } from './touch_for_tests';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-const touch = (el: Element, type: string, y: number) =>
-  fireEvent(
-    el,
-    new TouchEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      touches: type === 'touchend' ? [] : [{ clientY: y } as Touch],
-    }),
-  );
 
 describe('RefreshList', () => {
   it('refreshes when first shown and keeps the completed look for 600 ms', () => {
