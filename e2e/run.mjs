@@ -1,4 +1,4 @@
-// Runs every e2e/*.spec.mjs in Debian's chromium at phone size; prints one line per test
+// Runs every e2e/*.e2e.mjs in Debian's chromium at phone size; prints one line per test
 // and writes the counts for the test command.
 import { readdir, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,10 +13,10 @@ const shotsDir = path.join(root, 'test-results', 'shots');
 await mkdir(shotsDir, { recursive: true });
 
 const only = process.argv[2];
-const specs = (await readdir(here))
-  .filter((f) => f.endsWith('.spec.mjs') && (!only || f.includes(only)))
+const walkFiles = (await readdir(here))
+  .filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
   .sort();
-for (const spec of specs) await import(pathToFileURL(path.join(here, spec)).href);
+for (const file of walkFiles) await import(pathToFileURL(path.join(here, file)).href);
 
 const executablePath = findChromium();
 const browser = await chromium.launch({

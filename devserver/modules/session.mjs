@@ -105,8 +105,3 @@ export function register(gw) {
     return ok({}, '切换成功');
   });
 }
-
-/** The tenant a request acts for (the fixture session's current company). */
-export function tenantOf(ctx) {
-  return sessionOf(ctx)?.tenantId;
-}

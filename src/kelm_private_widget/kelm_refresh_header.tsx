@@ -1,4 +1,4 @@
-import type { RefreshHeaderSpec } from './refresh/refresh_list';
+import type { RefreshHeaderLook } from './refresh/refresh_list';
 import type { RefreshStatus } from './refresh/refresh_controller';
 import stillImage from './images/icon_BaseDIYNormalRefreshHeaderNormal.png';
 import animatedImage from './images/icon_BaseDIYNormalRefreshHeader.gif';
@@ -34,7 +34,7 @@ function HeaderPicture({ status }: { status: RefreshStatus }) {
 }
 
 /** The app's own refresh header: a still picture while pulling, an animated one while refreshing. */
-export const KELMPrivateRefreshHeader: RefreshHeaderSpec = {
+export const KELMPrivateRefreshHeader: RefreshHeaderLook = {
   height: REFRESH_HEADER_HEIGHT,
   render: (status) => <HeaderPicture status={status} />,
 };

@@ -2,8 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { BaseConfig } from '../kelm_base_config';
 import { cameraPort, pickAlbumImages, pickedFile, type CameraPort, type PhotoOptions } from './camera';
 
-export const IMAGE_CHANNEL_NAME = 'kelm_image_viewer';
-
 export type ImageChannelMethod = 'pickMultiImage' | 'uploadImage';
 export type ImageChannelArgs = Record<string, string>;
 

@@ -1,3 +1,3 @@
 export { RefreshController, type LoadStatus, type RefreshStatus } from './refresh_controller';
-export { RefreshList, ClassicFooter, type RefreshListProps, type RefreshHeaderSpec } from './refresh_list';
+export { RefreshList, ClassicFooter, type RefreshListProps, type RefreshHeaderLook } from './refresh_list';
 export { FOOTER_TEXTS } from './footer_texts';

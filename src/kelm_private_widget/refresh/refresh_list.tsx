@@ -6,7 +6,7 @@ import './refresh_list.css';
 
 export type HeaderRenderer = (status: RefreshStatus, pulled: number) => ReactNode;
 
-export interface RefreshHeaderSpec {
+export interface RefreshHeaderLook {
   height: number;
   render: HeaderRenderer;
 }
@@ -20,7 +20,7 @@ export interface RefreshListProps {
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   /** The container's own water-drop header, or a header of the app's. */
-  header?: 'waterDrop' | RefreshHeaderSpec;
+  header?: 'waterDrop' | RefreshHeaderLook;
   footer?: (status: LoadStatus, retry: () => void) => ReactNode;
   className?: string;
   children?: ReactNode;
@@ -41,7 +41,7 @@ function WaterDropHeader({ status, pulled }: { status: RefreshStatus; pulled: nu
   );
 }
 
-const waterDrop: RefreshHeaderSpec = {
+const waterDrop: RefreshHeaderLook = {
   height: WATER_DROP_HEIGHT,
   render: (status, pulled) => <WaterDropHeader status={status} pulled={pulled} />,
 };
@@ -74,7 +74,7 @@ export function RefreshList(props: RefreshListProps) {
     className,
     children,
   } = props;
-  const spec = header === 'waterDrop' ? waterDrop : header;
+  const look = header === 'waterDrop' ? waterDrop : header;
   useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [pulled, setPulled] = useState(0);
@@ -132,9 +132,9 @@ export function RefreshList(props: RefreshListProps) {
         if (e.cancelable) e.preventDefault();
         pulling = true;
         setDragging(true);
-        pull = Math.min(dy * 0.5, spec.height * 2);
+        pull = Math.min(dy * 0.5, look.height * 2);
         setPulled(pull);
-        controller.setRefresh(pull >= spec.height ? 'canRefresh' : 'idle');
+        controller.setRefresh(pull >= look.height ? 'canRefresh' : 'idle');
         return;
       }
       if (callbacks.current.enablePullUp && atBottom && dy < 0) {
@@ -168,7 +168,7 @@ export function RefreshList(props: RefreshListProps) {
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [controller, spec.height, startRefresh, startLoading]);
+  }, [controller, look.height, startRefresh, startLoading]);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -178,7 +178,7 @@ export function RefreshList(props: RefreshListProps) {
 
   const status = controller.refreshStatus;
   const held = holdsHeader(status);
-  const offset = held ? spec.height : pulled;
+  const offset = held ? look.height : pulled;
   const retry = () => startLoading();
 
   return (
@@ -195,10 +195,10 @@ export function RefreshList(props: RefreshListProps) {
       >
         <div
           className="refresh-list__header"
-          style={{ height: spec.height, top: -spec.height }}
+          style={{ height: look.height, top: -look.height }}
           aria-hidden="true"
         >
-          {(offset > 0 || held) && spec.render(status, pulled)}
+          {(offset > 0 || held) && look.render(status, pulled)}
         </div>
         {children}
         {enablePullUp &&

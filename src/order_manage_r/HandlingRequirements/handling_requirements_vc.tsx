@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { closePage, usePageContext } from '../../platform/page_context';
 import { valueText, type OrderRow } from '../orderDetail/order_row';
-import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import './handling_requirements_vc.css';
 

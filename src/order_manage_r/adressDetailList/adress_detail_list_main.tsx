@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { closePage, usePageContext } from '../../platform/page_context';
-import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { OrderListChangeTabController, OrderListChangeTabVC } from '../tool/order_list_change_tab';
 import { Adress_detail_list } from './adress_detail_list';
 import './adress_detail_list.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { closePage, isMounted, usePageContext } from '../../platform/page_context';
-import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { OrderListRequestTool } from '../tool/order_list_request_tool';
 import { replyOk, showOrderFailure } from '../tool/order_reply';
 import { AreaPickerSession, type AreaBlock } from './area_picking';

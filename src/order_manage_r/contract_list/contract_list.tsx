@@ -3,7 +3,7 @@ import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { RefreshController, RefreshList } from '../../kelm_private_widget/refresh';
 import { closePage, isMounted, usePageContext } from '../../platform/page_context';
 import { BottomOPBar } from '../orderDetail/shipperOrderDetails/bottom_op_bar';
-import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { rowsOf, type OrderRow } from '../orderDetail/order_row';
 import { OrderListRequestTool } from '../tool/order_list_request_tool';
 import { ORDER_ALERT_BUTTON, replyData, replyOk } from '../tool/order_reply';

@@ -13,7 +13,7 @@ import { OperatingRecordList } from './operating_record_list/operating_record_li
 import { ShipperFeeMoneyList } from './shipperFeeMoney/shipper_fee_money_list';
 import { TaskDetail } from './TaskDetail/task_detail';
 import { MoreMenuButton } from './widgets/more_menu_button';
-import { OrderCloseBar } from './widgets/order_close_bar';
+import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import './order_detail_main.css';
 
 export const ORDER_DETAIL_TAB_TITLES = [

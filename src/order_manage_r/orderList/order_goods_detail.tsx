@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { closePage, usePageContext } from '../../platform/page_context';
 import goodsIcon from '../images/OMR_goodsDetail.png';
-import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { fieldText, goodsAmountText, goodsListOf, type OrderRecord } from './order_card_texts';
 import './order_list.css';
 

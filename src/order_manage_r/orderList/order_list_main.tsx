@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import downArrow from '../images/OMR_down_arrow.png';
 import searchIcon from '../images/OMR_Icon_search.png';
 import { closePage, isMounted, usePageContext } from '../../platform/page_context';
-import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { OrderListChangeTabController, OrderListChangeTabVC } from '../tool/order_list_change_tab';
 import { ADD_ORDER_ROUTE } from '../tool/order_page_routes';
 import { showOrderFailure } from '../tool/order_reply';

@@ -3,7 +3,7 @@ import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { DatePicker, DatePickerModel, DatePickerTheme } from '../../kelm_date_picker';
 import { closePage, isMounted, usePageContext } from '../../platform/page_context';
 import { PortAreaSelected } from '../areaSelected/port_area_selected';
-import { OrderCloseBar } from '../orderDetail/widgets/order_close_bar';
+import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { openOrderList } from '../orderList/open_order_list';
 import { moerOrderStatusList, orderStatusList } from '../tool/order_status';
 import { ORDER_ALERT_BUTTON } from '../tool/order_reply';

@@ -36,11 +36,6 @@ export function showOrderFailure(answer: unknown, context: PageContext): void {
   new KELMAlertDialog(failureMessage(answer), context, { cancelTitle: ORDER_ALERT_BUTTON });
 }
 
-/** The fixed message for a request that got no answer at all. */
-export function showOrderBusy(context: PageContext): void {
-  showOrderFailure(undefined, context);
-}
-
 /** The nearest page below this one, passing over dialogs and sheets. */
 function openerContext(context: PageContext): PageContext | null {
   const entries = context.navigator.entries();

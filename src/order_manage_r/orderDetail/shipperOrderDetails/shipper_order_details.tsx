@@ -3,7 +3,7 @@ import { closePage, usePageContext } from '../../../platform/page_context';
 import tapUpIcon from '../../images/OMR_tap_up.png';
 import { CustomFloatingActionButtonLocation } from '../../tool/UI';
 import type { OrderRow } from '../order_row';
-import { OrderCloseBar } from '../widgets/order_close_bar';
+import { OrderCloseBar } from '../../tool/UI/order_close_bar';
 import { BottomOPBar } from './bottom_op_bar';
 import { auditKindOf } from './shipper_order_audit';
 import { useOrderAudit } from './use_order_audit';
