@@ -19,7 +19,7 @@ beforeEach(() => {
   AlertQueue().clear();
   nav = new Navigator();
   nav.setRoot(() => <div>home</div>);
-  home = { routeId: nav.entries()[0].id, routeName: '/', args: undefined, navigator: nav };
+  home = { routeId: nav.entries()[0]!.id, routeName: '/', args: undefined, navigator: nav };
   render(<NavigatorView navigator={nav} />);
 });
 afterEach(() => AlertQueue().clear());
@@ -95,7 +95,7 @@ describe('KELMAlertDialog and AlertQueue', () => {
     act(() => AlertQueue().clear());
     act(() => void KELMAlertDialog.showTips('same', home));
     expect(shownMessages()).toHaveLength(2);
-    fireEvent.click(screen.getAllByRole('button', { name: '知道了' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: '知道了' })[0]!);
     await flush();
     expect(AlertQueue().length).toBe(1);
   });

@@ -53,7 +53,7 @@ describe('KELMTableView', () => {
     const { container } = render(
       <KELMTableView
         sectionCount={3}
-        rowCount={(s) => [2, 0, 1][s]}
+        rowCount={(s) => [2, 0, 1][s] ?? 0}
         rowBuilder={(s, r) => <p>{`row ${s}.${r}`}</p>}
         sectionHeaderBuilder={(s) => <h2>{`section ${s}`}</h2>}
         insets={{ bottom: 54 }}

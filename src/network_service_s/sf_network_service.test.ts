@@ -155,15 +155,15 @@ describe('public headers over HTTP', () => {
 
     expect(res.data).toEqual({ code: '401', results: [] });
     expect(other.seen).toHaveLength(1);
-    expect(other.seen[0].url).toBe('/lookup?id=1');
-    expect(pick(other.seen[0].headers, PUBLIC)).toEqual({});
+    expect(other.seen[0]!.url).toBe('/lookup?id=1');
+    expect(pick(other.seen[0]!.headers, PUBLIC)).toEqual({});
     expect(rejected).not.toHaveBeenCalled();
   });
 
   it('apiPost joins host and path as plain text, both slashes kept', async () => {
     const s = await fresh();
     await s.service.apiPost({}, '/bankData/list', { host: `${other.url}/base/`, transformed: false });
-    expect(other.seen[0].url).toBe('/base//bankData/list');
+    expect(other.seen[0]!.url).toBe('/base//bankData/list');
   });
 });
 

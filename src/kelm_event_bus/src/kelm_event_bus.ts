@@ -39,7 +39,7 @@ export class EventBus {
     if (!list) return;
     // The list as it was when the emit began: later on/off calls do not change this round.
     const snapshot = list.slice();
-    for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i](arg);
+    for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i]?.(arg);
   }
 }
 

@@ -13,7 +13,7 @@ function open(isPass: boolean) {
   act(() => {
     const before = nav.depth;
     showReasonOPToolAlert(
-      { routeId: nav.entries()[0].id, routeName: '/', args: undefined, navigator: nav },
+      { routeId: nav.entries()[0]!.id, routeName: '/', args: undefined, navigator: nav },
       { title: isPass ? '订单审核通过' : '订单审核驳回', isPass, callBlock },
     );
     const entry = nav.entries()[before];

@@ -57,7 +57,7 @@ afterEach(() => {
 describe('ContractList', () => {
   it("loads the shipper's agreements on opening and hands back the one marked", async () => {
     const { callBlock, result } = await open({ consignorId: 'C1' });
-    expect(sent[0].body).toEqual({ type: '2', customerId: 'C1' });
+    expect(sent[0]!.body).toEqual({ type: '2', customerId: 'C1' });
     await tap(screen.getByRole('checkbox', { name: '选择HT-2' }));
     await tap(screen.getByRole('button', { name: '确定' }));
     expect(callBlock).toHaveBeenCalledWith([
@@ -68,7 +68,7 @@ describe('ContractList', () => {
 
   it('refuses to confirm without a mark', async () => {
     const { callBlock } = await open({});
-    expect(sent[0].body).toEqual({ type: '2', customerId: '' });
+    expect(sent[0]!.body).toEqual({ type: '2', customerId: '' });
     await tap(screen.getByRole('button', { name: '确定' }));
     expect(screen.getByRole('alertdialog')).toHaveTextContent('请选择');
     expect(callBlock).not.toHaveBeenCalled();

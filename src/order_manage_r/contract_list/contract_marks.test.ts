@@ -11,17 +11,17 @@ const rows = (): OrderRow[] => [
 describe('agreement marks', () => {
   it('keeps at most one agreement marked; a second tap clears it', () => {
     let list = rows();
-    list = toggleMark(list, list[0]);
-    list = toggleMark(list, list[1]);
+    list = toggleMark(list, list[0]!);
+    list = toggleMark(list, list[1]!);
     expect(markedRows(list).map((r) => r['agreementCode'])).toEqual(['HT-B']);
-    list = toggleMark(list, list[1]);
+    list = toggleMark(list, list[1]!);
     expect(markedRows(list)).toEqual([]);
   });
 
   it('rows sharing the tapped agreement keep their marks', () => {
     let list = rows();
-    list = toggleMark(list, list[1]);
-    list = toggleMark(list, list[2]);
+    list = toggleMark(list, list[1]!);
+    list = toggleMark(list, list[2]!);
     expect(markedRows(list).map((r) => r['agreementCode'])).toEqual(['HT-B', 'HT-B2']);
   });
 });

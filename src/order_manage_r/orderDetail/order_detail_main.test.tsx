@@ -89,7 +89,7 @@ describe('orderDetailMain', () => {
     await choose('下发');
     await tap('确认');
     await expect(result).resolves.toBe('refresh');
-    expect(actionRequests()[0].body).toEqual({ orderIds: [''] });
+    expect(actionRequests()[0]!.body).toEqual({ orderIds: [''] });
     await waitFor(() => expect(alertText()).toBe('提醒系统繁忙，请稍后重试我知道了'));
     expect(nav.entries().map((e) => e.kind)).toEqual(['page', 'dialog']);
   });

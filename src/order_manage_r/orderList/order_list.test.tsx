@@ -60,13 +60,13 @@ describe('orderList', () => {
 
     await userEvent.click(screen.getByText('DD001'));
     expect(opened[0]).toMatchObject({ name: SHIPPER_ORDER_DETAILS_ROUTE, args: { isAudit: true } });
-    opened[0].close('a detail message');
+    opened[0]!.close('a detail message');
     await userEvent.click(screen.getByText('DD003'));
-    expect(opened[1].name).toBe(ORDER_DETAIL_ROUTE);
+    expect(opened[1]!.name).toBe(ORDER_DETAIL_ROUTE);
     expect(post).toHaveBeenCalledTimes(1);
-    opened[1].close('refresh');
+    opened[1]!.close('refresh');
     await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
-    expect(post.mock.calls[1][1]).toMatchObject({ pageNum: 1 });
+    expect(post.mock.calls[1]![1]).toMatchObject({ pageNum: 1 });
   });
 
   it('the goods box and "更多" open their own pages, not the order', async () => {
@@ -75,7 +75,7 @@ describe('orderList', () => {
     await screen.findByText('DD001');
     await userEvent.click(screen.getByText('更多'));
     expect(opened.map((o) => o.name)).toEqual(['/OrderList/AdressDetailListMain']);
-    opened[0].close(undefined);
+    opened[0]!.close(undefined);
     await userEvent.click(screen.getByRole('button', { name: '货品详情' }));
     expect(await screen.findByText('30吨')).toBeInTheDocument();
     expect(opened).toHaveLength(1);
@@ -89,7 +89,7 @@ describe('orderList', () => {
     expect(post).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     await screen.findByText('DD20261220');
-    expect(post.mock.calls[0][1]).toEqual({ keywords: 'DD2026', pageNum: 1, pageSize: 10 });
+    expect(post.mock.calls[0]![1]).toEqual({ keywords: 'DD2026', pageNum: 1, pageSize: 10 });
   });
 
   it.each([
@@ -100,6 +100,6 @@ describe('orderList', () => {
     show({ isFilter: true, filterDic: { orderStatusList: ['7'] } });
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '我知道了' })).toBeInTheDocument();
-    expect(post.mock.calls[0][1]).toEqual({ orderStatusList: ['7'], pageNum: 1, pageSize: 10 });
+    expect(post.mock.calls[0]![1]).toEqual({ orderStatusList: ['7'], pageNum: 1, pageSize: 10 });
   });
 });

@@ -25,7 +25,7 @@ describe('OrderListRequestTool paging', () => {
     expect(await tool.fetchListData({}, PATH)).toEqual({ noMoreData: true });
     expect(bodies.map((b) => b.pageNum)).toEqual([1, 2, 3]);
     expect(bodies[0]).toEqual({ orderStatusList: ['7'], pageNum: 1, pageSize: 10 });
-    expect(Object.keys(bodies[0])).toEqual(['orderStatusList', 'pageNum', 'pageSize']);
+    expect(Object.keys(bodies[0]!)).toEqual(['orderStatusList', 'pageNum', 'pageSize']);
   });
 
   it('starts over from page 1 after a finished walk', async () => {

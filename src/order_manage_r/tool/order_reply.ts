@@ -42,7 +42,7 @@ function openerContext(context: PageContext): PageContext | null {
   const index = entries.findIndex((e) => e.id === context.routeId);
   for (let i = index - 1; i >= 0; i--) {
     const entry = entries[i];
-    if (entry.kind === 'page')
+    if (entry?.kind === 'page')
       return { routeId: entry.id, routeName: entry.name, args: entry.args, navigator: context.navigator };
   }
   return null;

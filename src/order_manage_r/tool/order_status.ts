@@ -107,5 +107,5 @@ export function orderStatusKey(status: unknown): string | null {
 /** The card text of a state; an absent or unknown state gives "". */
 export function orderStatusText(status: unknown): string {
   const key = orderStatusKey(status);
-  return key !== null && Object.hasOwn(COMMON_STATE_MAP, key) ? COMMON_STATE_MAP[key] : '';
+  return key !== null && Object.hasOwn(COMMON_STATE_MAP, key) ? (COMMON_STATE_MAP[key] ?? '') : '';
 }

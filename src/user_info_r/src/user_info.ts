@@ -135,8 +135,8 @@ export class UserInfo {
     this.enqueue(async () => {
       const { keyValue, secure } = ports();
       for (const field of USER_FIELDS) {
-        if (field === TOKEN) await attempt(() => secure.set(TOKEN, saved.token));
-        else await attempt(() => keyValue.set(field, saved[field]));
+        if (field === TOKEN) await attempt(() => secure.set(TOKEN, saved.token ?? ''));
+        else await attempt(() => keyValue.set(field, saved[field] ?? ''));
       }
       if (removePlainToken) await attempt(() => keyValue.remove(TOKEN));
     });

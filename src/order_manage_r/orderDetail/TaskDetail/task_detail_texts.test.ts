@@ -90,7 +90,7 @@ describe('goods blocks', () => {
       },
       true,
     );
-    expect(asMap(block)).toEqual({
+    expect(asMap(block!)).toEqual({
       货品名称: '煤',
       计量规则: '按重量计量',
       计量单位: '吨',
@@ -105,7 +105,7 @@ describe('goods blocks', () => {
 
   it('a station item without planned values counts as outbound', () => {
     const [block] = goodsBlocks({ stationStockGoodsDetailResults: [{ waitIn: 3, quantity: 7.5 }] }, true);
-    expect(asMap(block)).toMatchObject({
+    expect(asMap(block!)).toMatchObject({
       计划入库总量: '/',
       计划出库总量: '/',
       待入库量: '/',
@@ -120,7 +120,7 @@ describe('goods blocks', () => {
       { stationStockGoodsDetailResults: [{ planOutWeight: 10, planOutCount: '2' }] },
       true,
     );
-    expect(asMap(block)).toMatchObject({ 计划入库总量: '/', 计划出库总量: '102', 待出库量: '/' });
+    expect(asMap(block!)).toMatchObject({ 计划入库总量: '/', 计划出库总量: '102', 待出库量: '/' });
   });
 
   it('a transport item shows its quantities, "/" where one is missing', () => {
@@ -138,7 +138,7 @@ describe('goods blocks', () => {
       },
       false,
     );
-    expect(asMap(block)).toEqual({
+    expect(asMap(block!)).toEqual({
       货品名称: '钢材',
       计量规则: '',
       计量单位: '吨',

@@ -59,7 +59,7 @@ const CALC_RULES: ReadonlyMap<unknown, string> = new Map([
 ]);
 
 const lookup = (table: Readonly<Record<string, string>>, value: unknown): string =>
-  Object.prototype.hasOwnProperty.call(table, codeText(value)) ? table[codeText(value)] : '';
+  Object.prototype.hasOwnProperty.call(table, codeText(value)) ? (table[codeText(value)] ?? '') : '';
 
 export const isStationTask = (task: OrderRow): boolean => codeText(task['type']) === '4';
 

@@ -10,7 +10,7 @@ const FEE_STATUS: Readonly<Record<string, string>> = {
 
 export function getStatus(report: OrderRow): string {
   const code = codeText(report['status']);
-  return Object.prototype.hasOwnProperty.call(FEE_STATUS, code) ? FEE_STATUS[code] : '';
+  return Object.prototype.hasOwnProperty.call(FEE_STATUS, code) ? (FEE_STATUS[code] ?? '') : '';
 }
 
 /** "是" only for the number 1: the flag is an integer, its text form does not count. */

@@ -41,7 +41,7 @@ afterEach(() => {
 describe('shipperOrderDetails', () => {
   it('in detail use shows no bar and no buttons, even for an order awaiting audit', async () => {
     await open(false);
-    expect(loads()[0].body).toEqual({ orderId: 'O7', orderNumber: 'DD7' });
+    expect(loads()[0]!.body).toEqual({ orderId: 'O7', orderNumber: 'DD7' });
     expect(screen.getByText('DD7')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: '待审核' })).toBeNull();
     expect(screen.queryByRole('button', { name: '审核通过' })).toBeNull();
@@ -102,7 +102,7 @@ describe('shipperOrderDetails', () => {
     await tap('驳回');
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '信息不全' } });
     await tap('提交');
-    expect(audits()[0].body).toMatchObject({ auditRemark: '信息不全', auditType: 9 });
+    expect(audits()[0]!.body).toMatchObject({ auditRemark: '信息不全', auditType: 9 });
     expect(screen.getByRole('alertdialog')).toHaveTextContent('当前订单状态不能审核');
     expect(nav.isActive(pushed.id)).toBe(true);
     expect(screen.getByRole('button', { name: '驳回' })).toBeInTheDocument();

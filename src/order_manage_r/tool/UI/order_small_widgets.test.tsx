@@ -12,7 +12,7 @@ describe('orderDetailNumSegement', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['#1/3', '#2/3', '#3/3']);
     expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
-    await userEvent.click(tabs[2]);
+    await userEvent.click(tabs[2]!);
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual([
       'false',
       'false',

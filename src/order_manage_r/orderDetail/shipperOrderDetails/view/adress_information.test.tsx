@@ -15,7 +15,7 @@ describe('AdressInformation', () => {
     );
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['#1/3', '#2/3', '#3/3']);
     expect(value('详细地址')).toBe('江苏省第1号库');
-    fireEvent.click(screen.getAllByRole('tab')[2]);
+    fireEvent.click(screen.getAllByRole('tab')[2]!);
     expect(value('详细地址')).toBe('江苏省第3号库');
     expect(screen.getAllByText('货品名称').map((label) => label.nextElementSibling?.textContent)).toEqual([
       '货品3',
