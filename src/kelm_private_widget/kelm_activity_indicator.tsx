@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { Overlays } from '../platform/overlays';
 import type { PageContext } from '../platform/page_context';
 import './kelm_activity_indicator.css';
 
@@ -8,9 +9,16 @@ const shown = new Set<number>();
 const listeners = new Set<() => void>();
 let nextTicket = 1;
 let visible = false;
+let releaseOverlay: (() => void) | undefined;
 
 function notify() {
   visible = shown.size > 0;
+  // A native view floating over the page (the embedded web page) must not cover the spinner.
+  if (visible && !releaseOverlay) releaseOverlay = Overlays.show();
+  if (!visible && releaseOverlay) {
+    releaseOverlay();
+    releaseOverlay = undefined;
+  }
   for (const l of [...listeners]) l();
 }
 

@@ -1,31 +1,75 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { closePage, usePageContext } from '../platform/page_context';
 import backIcon from './images/kelm_navigator_back.png';
+import closeIcon from './images/kelm_navigator_close.png';
 import './kelm_app_bar.css';
 
 export const APP_BAR_HEIGHT = 44;
 
+/** What the bar shows at its left: the back image, the close image, or nothing. */
+export type AppBarLeading = 'back' | 'close' | 'none';
+
 export interface KELMAppBarProps {
   title: string;
+  leading?: AppBarLeading;
+  /** A module's own image for the leading control, and its size. */
+  leadingIcon?: string;
+  leadingSize?: { width: number; height: number };
+  /** What the leading control does; without it, it closes the page. */
+  onLeading?: () => void;
+  /** Pages whose title closes the page too. */
+  onTitle?: () => void;
+  titleSize?: number;
+  titleWeight?: 'medium' | 'bold';
+  /** Controls at the right end. */
+  right?: ReactNode;
   /** Drawn under the bar (a tab bar, a search field). */
   bottom?: ReactNode;
-  /** What the back icon does; without it the icon closes the page. */
-  backAction?: () => void;
-  /** Controls at the right end, for the pages whose bar carries actions. */
-  right?: ReactNode;
 }
 
-/** The standard page bar: a centred dark title on white and a back icon. */
-export function KELMAppBar({ title, bottom, backAction, right }: KELMAppBarProps) {
+const LEADING_LABEL: Record<Exclude<AppBarLeading, 'none'>, string> = { back: '返回', close: '关闭' };
+const DEFAULT_ICON_SIZE = { back: { width: 22, height: 22 }, close: { width: 20, height: 20 } };
+
+/** The one page bar: a centred dark title on white, a back or close control, actions at the right. */
+export function KELMAppBar({
+  title,
+  leading = 'back',
+  leadingIcon,
+  leadingSize,
+  onLeading,
+  onTitle,
+  titleSize,
+  titleWeight = 'medium',
+  right,
+  bottom,
+}: KELMAppBarProps) {
   const context = usePageContext();
-  const onBack = () => (backAction ? backAction() : closePage(context));
+  const onTapLeading = () => (onLeading ? onLeading() : closePage(context));
+  const titleStyle: CSSProperties = { fontSize: titleSize, fontWeight: titleWeight === 'bold' ? 600 : 500 };
   return (
     <header className="kelm-app-bar">
       <div className="kelm-app-bar__row" style={{ height: APP_BAR_HEIGHT }}>
-        <button type="button" className="kelm-app-bar__back" aria-label="返回" onClick={onBack}>
-          <img src={backIcon} alt="" />
-        </button>
-        <h1 className="kelm-app-bar__title">{title}</h1>
+        {leading !== 'none' && (
+          <button
+            type="button"
+            className="kelm-app-bar__back"
+            aria-label={LEADING_LABEL[leading]}
+            onClick={onTapLeading}
+          >
+            <img
+              src={leadingIcon ?? (leading === 'back' ? backIcon : closeIcon)}
+              alt=""
+              style={leadingSize ?? DEFAULT_ICON_SIZE[leading]}
+            />
+          </button>
+        )}
+        <h1
+          className={`kelm-app-bar__title ${onTitle ? 'kelm-app-bar__title--tappable' : ''}`}
+          style={titleStyle}
+          onClick={onTitle}
+        >
+          {title}
+        </h1>
         <div className="kelm-app-bar__right">{right}</div>
       </div>
       {bottom}

@@ -40,7 +40,7 @@ describe('KELMAppBar', () => {
     await expect(result).resolves.toBeUndefined();
     expect(nav.depth).toBe(1);
 
-    act(() => void nav.push(() => <KELMAppBar title="选择" backAction={backAction} />));
+    act(() => void nav.push(() => <KELMAppBar title="选择" onLeading={backAction} />));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(backAction).toHaveBeenCalledOnce();
     expect(nav.depth).toBe(2);

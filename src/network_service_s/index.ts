@@ -7,3 +7,24 @@ export {
 export { ResponseData, PageModel, loginStateInterceptor, type JsonMap } from './response';
 export { KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
 export { KELMPublicHeaders } from './kelm_public_headers';
+export {
+  isRecord,
+  mapOf,
+  listOf,
+  rowsOf,
+  entriesOf,
+  textOf,
+  codeOf,
+  filledTextOf,
+  numberOf,
+  integerOf,
+  type JsonRecord,
+} from './record_readers';
+export {
+  replyOk,
+  replyData,
+  replyMessage,
+  BUSY_MESSAGE,
+  BUSY_RETRY_MESSAGE,
+  type ReplyOkOptions,
+} from './reply';

@@ -6,7 +6,7 @@ import { Navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { ContractService } from '../contract_service';
 import { ContractCommonSelectPage } from './contract_common_select';
-import { touch } from '../../kelm_private_widget/refresh/touch_for_tests';
+import { touch } from '../../testing';
 
 const raw = (data: Record<string, unknown>) => new ResponseData({ success: true, data });
 const shippers = [

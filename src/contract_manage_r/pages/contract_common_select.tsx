@@ -75,7 +75,7 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
 
   return (
     <div className="contract-select">
-      <KELMAppBar title={selectTypeTitle(type)} backAction={() => closePage(context, 'a detail message')} />
+      <KELMAppBar title={selectTypeTitle(type)} onLeading={() => closePage(context, 'a detail message')} />
       <div className="contract-select__search">
         <label className="contract-select__box">
           <img src={searchIcon} alt="" className="contract-select__icon" />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { WebViewPage } from '../../platform/web_view_page';
+import { WebViewPage } from '../../kelm_private_widget';
 import { argText, contractDetailAddress } from '../models/contract_detail_address';
 
 export interface ContractDetailProps {

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { countTitleText, readCount } from './count_title';
 import { CountTabPage } from './count_tab_page';
 import { TabCountController } from './tab_count_controller';
@@ -38,6 +38,8 @@ describe('TabCountController', () => {
     expect(c.hasSubscript).toBe(false);
     c.subscript = [0, 3];
     expect(c.hasSubscript).toBe(true);
+    c.dispose();
+    expect(c.value).toEqual([]);
   });
 });
 
@@ -69,6 +71,68 @@ describe('CountTabPage', () => {
     expect(screen.getByRole('tab', { name: '待确认运输方案' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(screen.getByRole('tab', { name: '待审核' }));
     expect(made).toEqual(['A', 'B', 'A']);
+  });
+
+  it('shows counts set before it was mounted', () => {
+    const controller = new TabCountController();
+    controller.subscript = [3, 0];
+    render(<CountTabPage controller={controller} titles={titles} pages={pages} />);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['待审核(3)', '待确认运输方案']);
+  });
+
+  it('a page that keeps itself alive is made when first shown and kept while its tab is left', async () => {
+    const made: string[] = [];
+    function Probe({ name }: { name: string }) {
+      made.push(name);
+      return <p>{name}</p>;
+    }
+    const onChange = vi.fn();
+    render(
+      <CountTabPage
+        titles={titles}
+        pages={[<Probe key="a" name="A" />, <Probe key="b" name="B" />]}
+        keepAlive={[true, false]}
+        onChange={onChange}
+      />,
+    );
+    await userEvent.click(screen.getByRole('tab', { name: '待确认运输方案' }));
+    expect(screen.getByText('A', { selector: 'p' }).parentElement).not.toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: '待审核' }));
+    await userEvent.click(screen.getByRole('tab', { name: '待确认运输方案' }));
+    expect(made).toEqual(['A', 'B', 'B']);
+    expect(onChange.mock.calls).toEqual([[1], [0], [1]]);
+  });
+
+  it('gives each title of a scrolling bar the spacing at both sides', () => {
+    render(<CountTabPage titles={titles} pages={pages} layout="scroll" labelSpacing={40} />);
+    expect(screen.getAllByRole('tab')[0]).toHaveStyle({ padding: '0px 40px' });
+  });
+
+  describe('a sideways swipe', () => {
+    const swipe = (el: Element) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 300, clientY: 100 }] });
+      fireEvent.touchEnd(el, { changedTouches: [{ clientX: 100, clientY: 105 }] });
+    };
+
+    it('changes the tab', () => {
+      render(<CountTabPage titles={titles} pages={pages} />);
+      swipe(screen.getByText('第一页'));
+      expect(screen.getByText('第二页')).toBeInTheDocument();
+    });
+
+    it('is left to a strip inside the page that scrolls sideways itself', () => {
+      const strip = (
+        <div key="a" data-testid="strip" style={{ overflowX: 'auto' }}>
+          <span>地址1</span>
+        </div>
+      );
+      render(<CountTabPage titles={titles} pages={[strip, pages[1]]} />);
+      const el = screen.getByTestId('strip');
+      Object.defineProperty(el, 'scrollWidth', { value: 900 });
+      Object.defineProperty(el, 'clientWidth', { value: 390 });
+      swipe(screen.getByText('地址1'));
+      expect(screen.getByText('地址1')).toBeInTheDocument();
+    });
   });
 
   it('a page without a controller never shows counts', () => {

@@ -11,15 +11,28 @@ export class TabCountController {
   /** Stores the counts (one per tab of the listening page) and tells the listeners. */
   set subscript(counts: readonly number[]) {
     this.counts = [...counts];
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   get hasSubscript(): boolean {
     return (this.counts ?? []).some((n) => n > 0);
   }
 
-  addListener(listener: () => void): () => void {
+  /** The page is gone: an empty list, and nobody listens any more. */
+  dispose(): void {
+    this.counts = [];
+    this.notify();
+    this.listeners.clear();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly number[] | undefined => this.counts;
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { WebViewPage } from '../../platform/web_view_page';
+import { WebViewPage } from '../../kelm_private_widget';
 import { addOrderAddress, type AddOrderDetailProps } from './add_order_address';
 
 export type { AddOrderDetailProps } from './add_order_address';

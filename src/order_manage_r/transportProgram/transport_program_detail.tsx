@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { WebViewPage } from '../../platform/web_view_page';
+import { WebViewPage } from '../../kelm_private_widget';
 import { transportProgramAddress, type TransportProgramDetailProps } from './transport_program_address';
 
 export type { TransportProgramDetailProps } from './transport_program_address';

@@ -1,14 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BaseConfig } from '../kelm_base_config';
-import { Navigator } from './navigator';
-import { NavigatorView } from './navigator_view';
+import { BaseConfig } from '../../kelm_base_config';
+import { Navigator } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { Overlays } from '../../platform/overlays';
 import {
   setWebViewControllerFactory,
   type ChannelHandler,
   type WebViewController,
   type WebViewNavigationDelegate,
-} from './web_view_bridge';
+} from '../../platform/web_view_bridge';
 import { WebViewPage } from './web_view_page';
 
 class FakeWebView implements WebViewController {
@@ -98,6 +99,14 @@ describe('WebViewPage', () => {
       dialog = navigator.push(() => <p role="dialog">提醒</p>, { kind: 'dialog' }).id;
     });
     act(() => void navigator.remove(dialog));
+    expect(view.visible).toEqual([false, true]);
+  });
+
+  it('hides the web view while a menu or the spinner is drawn over its own page', () => {
+    const { view } = openWebPage(pageUrl);
+    let hideMenu = () => {};
+    act(() => void (hideMenu = Overlays.show()));
+    act(() => hideMenu());
     expect(view.visible).toEqual([false, true]);
   });
 });

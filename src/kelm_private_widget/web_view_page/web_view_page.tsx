@@ -1,8 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { BaseConfig } from '../kelm_base_config';
-import { UserInfo } from '../user_info_r';
-import { closePage, usePageContext, type PageContext } from './page_context';
-import { CLOSE_H5_RESULT, connectWebPageBridge, createWebViewController } from './web_view_bridge';
+import { BaseConfig } from '../../kelm_base_config';
+import { UserInfo } from '../../user_info_r';
+import { Overlays } from '../../platform/overlays';
+import { closePage, usePageContext, type PageContext } from '../../platform/page_context';
+import {
+  CLOSE_H5_RESULT,
+  connectWebPageBridge,
+  createWebViewController,
+} from '../../platform/web_view_bridge';
 
 export interface WebViewPageProps {
   /** Built once by the page that shows it; a new address loads anew. */
@@ -38,14 +43,17 @@ export function WebViewPage({ url, topMargin = 0 }: WebViewPageProps) {
     controller.attach(element);
     controller.loadRequest(url);
     let visible = true;
+    // Hidden while a page, dialog or sheet lies above it, or a menu or the spinner is shown.
     const follow = () => {
-      const next = isOnTop(context);
+      const next = isOnTop(context) && !Overlays.anyShown;
       if (next !== visible) controller.setVisible((visible = next));
     };
     const unsubscribe = context.navigator.subscribe(follow);
+    const unfollowOverlays = Overlays.subscribe(follow);
     follow();
     return () => {
       unsubscribe();
+      unfollowOverlays();
       controller.close();
     };
   }, [url, context]);

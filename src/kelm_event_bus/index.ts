@@ -1,0 +1,1 @@
+export { EventBus, bus, type EventCallback } from './src/kelm_event_bus';

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { TabCountController } from './tab_count_controller';
+
+/**
+ * Runs a page's count request at start and again whenever `recount` is called (after each tab
+ * list's answer). Counts that come back null change nothing; an answer overtaken by a newer
+ * request, or arriving after the page is gone, is dropped.
+ */
+export function useTabCounts(
+  controller: TabCountController,
+  request: () => Promise<readonly number[] | null | undefined>,
+): () => void {
+  const latest = useRef(request);
+  latest.current = request;
+  const ticket = useRef(0);
+  const live = useRef(true);
+
+  const recount = useCallback(() => {
+    const mine = ++ticket.current;
+    void latest.current().then((counts) => {
+      if (!live.current || mine !== ticket.current || !counts) return;
+      controller.subscript = counts;
+    });
+  }, [controller]);
+
+  useEffect(() => {
+    live.current = true;
+    recount();
+    return () => {
+      live.current = false;
+    };
+  }, [recount]);
+
+  return recount;
+}

@@ -1,0 +1,11 @@
+export {
+  PagedList,
+  type PageAsk,
+  type PagingRead,
+  type PagedListSource,
+  type PagedListOptions,
+  type ListOutcome,
+} from './paged_list';
+export { ReplacingList, type ReplacingListSource, type ReplaceOutcome } from './replacing_list';
+export { usePagedList, type ListHookOptions } from './use_paged_list';
+export { useReplacingList, type ReplacingHookOptions } from './use_replacing_list';

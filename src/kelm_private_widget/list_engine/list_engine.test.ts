@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { replyOk, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
+import { PagedList, type PageAsk, type PagedListSource } from './paged_list';
+import { ReplacingList } from './replacing_list';
+
+const page = (pages: number, ...ids: string[]) => ({
+  code: '200',
+  data: { list: ids.map((id) => ({ id })), pages },
+});
+const refused = { code: '500', msg: '查询失败' };
+
+/** A source whose requests wait until the test answers them, in any order. */
+function manual(paged = true) {
+  const pending: { ask: PageAsk; answer: (value: JsonRecord) => void }[] = [];
+  const source: PagedListSource<JsonRecord> = {
+    request: (ask) => new Promise((answer) => pending.push({ ask, answer })),
+    ok: (answer) => replyOk(answer),
+    rows: (answer) => rowsOf((answer['data'] as JsonRecord | undefined)?.['list']),
+    ...(paged ? { paging: (answer) => ({ pages: Number((answer['data'] as JsonRecord)['pages']) }) } : {}),
+  };
+  const list = new PagedList(source);
+  const ids = () => list.rows.map((r) => textOf(r['id']));
+  /** Answers request i and waits for its outcome. */
+  const answer = async (i: number, value: JsonRecord, outcome: Promise<unknown>) => {
+    pending[i]!.answer(value);
+    return outcome;
+  };
+  return { list, pending, ids, answer };
+}
+
+describe('PagedList', () => {
+  it('a refresh replaces, a push appends the next page, and the last page ends it without a request', async () => {
+    const { list, pending, ids, answer } = manual();
+    expect(await answer(0, page(2, 'a', 'b'), list.refresh())).toMatchObject({ kind: 'replaced' });
+    expect(pending[0]!.ask).toEqual({ pageNum: 1, pageSize: 10 });
+    expect(await answer(1, page(2, 'c'), list.loadMore())).toMatchObject({ kind: 'appended' });
+    expect(pending[1]!.ask.pageNum).toBe(2);
+    expect(await list.loadMore()).toEqual({ kind: 'noMore' });
+    expect(pending).toHaveLength(2);
+    expect(ids()).toEqual(['a', 'b', 'c']);
+    await answer(2, page(1, 'z'), list.refresh());
+    expect(ids()).toEqual(['z']);
+  });
+
+  it('a failed page keeps rows and counters: the next push asks for the same page', async () => {
+    const { list, pending, ids, answer } = manual();
+    await answer(0, page(3, 'a', 'b'), list.refresh());
+    expect(await answer(1, refused, list.loadMore())).toEqual({ kind: 'failed', answer: refused });
+    expect(list.pageNum).toBe(1);
+    const retry = list.loadMore();
+    expect(pending[2]!.ask.pageNum).toBe(2);
+    await answer(2, page(3, 'c', 'd'), retry);
+    expect(ids()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('a failed refresh keeps the rows and the counters of the rows still shown', async () => {
+    const { list, pending, ids, answer } = manual();
+    await answer(0, page(3, 'a'), list.refresh());
+    await answer(1, page(3, 'b'), list.loadMore());
+    expect(await answer(2, refused, list.refresh())).toMatchObject({ kind: 'failed' });
+    expect(ids()).toEqual(['a', 'b']);
+    void list.loadMore();
+    expect(pending[3]!.ask.pageNum).toBe(3);
+  });
+
+  it('a refresh after the end clears it', async () => {
+    const { list, answer } = manual();
+    await answer(0, page(1, 'a'), list.refresh());
+    expect((await list.loadMore()).kind).toBe('noMore');
+    await answer(1, page(2, 'x'), list.refresh());
+    expect(list.hasMore).toBe(true);
+  });
+
+  it.each([
+    ['a refresh overtakes a push', 'loadMore', 'refresh'],
+    ['a push overtakes a refresh', 'refresh', 'loadMore'],
+    ['a refresh overtakes a refresh', 'refresh', 'refresh'],
+    ['a push overtakes a push', 'loadMore', 'loadMore'],
+  ] as const)('%s: the older answer is dropped, whatever order they arrive in', async (_, older, newer) => {
+    const { list, ids, answer } = manual();
+    await answer(0, page(5, 'a'), list.refresh());
+    const first = list[older]();
+    const second = list[newer]();
+    expect(await answer(2, page(5, 'new'), second)).not.toEqual({ kind: 'dropped' });
+    expect(await answer(1, page(5, 'old'), first)).toEqual({ kind: 'dropped' });
+    expect(ids()).not.toContain('old');
+    expect(list.pageNum).toBe(newer === 'refresh' ? 1 : 2);
+  });
+
+  it('drops every answer once disposed', async () => {
+    const { list, ids, answer } = manual();
+    const pending = list.refresh();
+    list.dispose();
+    expect(await answer(0, page(1, 'a'), pending)).toEqual({ kind: 'dropped' });
+    expect(ids()).toEqual([]);
+  });
+
+  it('without paging keys, an empty further page ends the list and moves nothing', async () => {
+    const { list, pending, answer } = manual(false);
+    await answer(0, page(0, 'a'), list.refresh());
+    await answer(1, page(0, 'b'), list.loadMore());
+    expect(await answer(2, page(0), list.loadMore())).toMatchObject({ kind: 'noMore' });
+    expect(list.pageNum).toBe(2);
+    expect((await list.loadMore()).kind).toBe('noMore');
+    expect(pending).toHaveLength(3);
+  });
+
+  it('takes the page number and size the answer gives', async () => {
+    const list = new PagedList({
+      request: () => Promise.resolve({ code: '200' }),
+      ok: () => true,
+      rows: () => [1],
+      paging: () => ({ pageNum: 0, pageSize: 0, pages: 0 }),
+    });
+    await list.refresh();
+    expect([list.pageNum, list.pageSize, list.pages]).toEqual([0, 0, 0]);
+    expect((await list.loadMore()).kind).toBe('noMore');
+  });
+});
+
+describe('ReplacingList', () => {
+  const source = (answers: Promise<JsonRecord>[]) => ({
+    request: () => answers.shift()!,
+    ok: (answer: JsonRecord) => replyOk(answer),
+    rows: (answer: JsonRecord) => rowsOf((answer['data'] as JsonRecord | undefined)?.['list']),
+  });
+
+  it('replaces on success, keeps the rows on failure, drops an overtaken answer', async () => {
+    let late!: (value: JsonRecord) => void;
+    const list = new ReplacingList(
+      source([
+        Promise.resolve(page(1, 'a')),
+        Promise.resolve(refused),
+        new Promise((resolve) => (late = resolve)),
+        Promise.resolve(page(1, 'c')),
+      ]),
+    );
+    expect((await list.refresh()).kind).toBe('replaced');
+    expect((await list.refresh()).kind).toBe('failed');
+    expect(list.rows).toEqual([{ id: 'a' }]);
+    const overtaken = list.refresh();
+    expect((await list.refresh()).kind).toBe('replaced');
+    late(page(1, 'b'));
+    expect(await overtaken).toEqual({ kind: 'dropped' });
+    expect(list.rows).toEqual([{ id: 'c' }]);
+  });
+});

@@ -1,0 +1,120 @@
+import type { JsonRecord } from '../../network_service_s';
+
+/** The page a request asks for: numbers from 1, with the list's current page size. */
+export interface PageAsk {
+  pageNum: number;
+  pageSize: number;
+}
+
+/** What a successful answer says of the paging; an absent field leaves the list's own. */
+export interface PagingRead {
+  /** The page count; the list asks for no page beyond it. */
+  pages?: number;
+  /** The page the answer says it is (default: the page asked for). */
+  pageNum?: number;
+  pageSize?: number;
+  /** No page comes after this one. */
+  end?: boolean;
+}
+
+export interface PagedListSource<Row> {
+  /** Sends the request of one page and gives the answer as the service sent it. */
+  request(ask: PageAsk): Promise<JsonRecord>;
+  ok(answer: JsonRecord): boolean;
+  rows(answer: JsonRecord): Row[];
+  /** Absent: the paging is not read, and only an empty further page ends the list. */
+  paging?(answer: JsonRecord, ask: PageAsk): PagingRead;
+}
+
+export type ListOutcome =
+  | { kind: 'replaced'; answer: JsonRecord }
+  | { kind: 'appended'; answer: JsonRecord }
+  /** The pages are used up: answered without a request, or a further page came back empty. */
+  | { kind: 'noMore'; answer?: JsonRecord }
+  | { kind: 'failed'; answer: JsonRecord }
+  /** A newer request of the same list was sent meanwhile, or the list is gone. */
+  | { kind: 'dropped' };
+
+export interface PagedListOptions {
+  pageSize?: number;
+  /** An empty further page ends the list (default: only when the paging is not read). */
+  emptyPageEnds?: boolean;
+}
+
+/**
+ * The rows and paging of one paged list. A refresh replaces, a load-more appends, and the counters
+ * move only when an answer is applied: a failed page or refresh leaves them (and the rows) as they
+ * were, so the next push asks for the same page. Every request supersedes the ones before it.
+ */
+export class PagedList<Row> {
+  rows: readonly Row[] = [];
+  /** The last page applied; 0 before the first answer. */
+  pageNum = 0;
+  pageSize: number;
+  /** The page count; unknown (Infinity) until an answer tells it. */
+  pages = Number.POSITIVE_INFINITY;
+  private ticket = 0;
+  private disposed = false;
+  private readonly emptyPageEnds: boolean;
+
+  constructor(
+    private readonly source: PagedListSource<Row>,
+    options: PagedListOptions = {},
+  ) {
+    this.pageSize = options.pageSize ?? 10;
+    this.emptyPageEnds = options.emptyPageEnds ?? source.paging === undefined;
+  }
+
+  get hasMore(): boolean {
+    return this.pageNum < this.pages;
+  }
+
+  async refresh(): Promise<ListOutcome> {
+    const ask = { pageNum: 1, pageSize: this.pageSize };
+    const ticket = ++this.ticket;
+    const answer = await this.source.request(ask);
+    if (this.isStale(ticket)) return { kind: 'dropped' };
+    if (!this.source.ok(answer)) return { kind: 'failed', answer };
+    this.rows = this.source.rows(answer);
+    this.pageNum = 1;
+    this.pages = Number.POSITIVE_INFINITY;
+    this.applyPaging(answer, ask);
+    return { kind: 'replaced', answer };
+  }
+
+  async loadMore(): Promise<ListOutcome> {
+    if (!this.hasMore) return { kind: 'noMore' };
+    const ask = { pageNum: this.pageNum + 1, pageSize: this.pageSize };
+    const ticket = ++this.ticket;
+    const answer = await this.source.request(ask);
+    if (this.isStale(ticket)) return { kind: 'dropped' };
+    if (!this.source.ok(answer)) return { kind: 'failed', answer };
+    const rows = this.source.rows(answer);
+    if (rows.length === 0 && this.emptyPageEnds) {
+      this.pages = this.pageNum;
+      return { kind: 'noMore', answer };
+    }
+    this.rows = [...this.rows, ...rows];
+    this.pageNum = ask.pageNum;
+    this.applyPaging(answer, ask);
+    return { kind: 'appended', answer };
+  }
+
+  /** Later answers change nothing. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private isStale(ticket: number): boolean {
+    return this.disposed || ticket !== this.ticket;
+  }
+
+  private applyPaging(answer: JsonRecord, ask: PageAsk): void {
+    const read = this.source.paging?.(answer, ask);
+    if (!read) return;
+    if (read.pageNum !== undefined) this.pageNum = read.pageNum;
+    if (read.pageSize !== undefined) this.pageSize = read.pageSize;
+    if (read.pages !== undefined) this.pages = read.pages;
+    if (read.end) this.pages = this.pageNum;
+  }
+}

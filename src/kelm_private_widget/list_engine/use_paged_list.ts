@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonRecord } from '../../network_service_s';
+import { RefreshController } from '../refresh/refresh_controller';
+import { PagedList, type ListOutcome, type PagedListOptions, type PagedListSource } from './paged_list';
+
+export interface ListHookOptions extends PagedListOptions {
+  /** Shows a failed page or refresh (each module has its own dialog). */
+  onFailure?: (answer: JsonRecord) => void;
+  /** After every answer that was not dropped. */
+  onOutcome?: (outcome: ListOutcome) => void;
+}
+
+/**
+ * Binds a paged list to a refresh controller: a pull replaces, a push appends, and the header and
+ * footer end with the outcome. The source is read afresh at each request, so it may close over state.
+ */
+export function usePagedList<Row>(source: PagedListSource<Row>, options: ListHookOptions = {}) {
+  const latest = useRef({ source, options });
+  latest.current = { source, options };
+  const [list] = useState(
+    () =>
+      new PagedList<Row>(
+        {
+          request: (ask) => latest.current.source.request(ask),
+          ok: (answer) => latest.current.source.ok(answer),
+          rows: (answer) => latest.current.source.rows(answer),
+          paging: source.paging && ((answer, ask) => latest.current.source.paging?.(answer, ask) ?? {}),
+        },
+        options,
+      ),
+  );
+  const [controller] = useState(() => new RefreshController());
+  const [rows, setRows] = useState<readonly Row[]>([]);
+  useEffect(() => () => list.dispose(), [list]);
+
+  const finish = useCallback((outcome: ListOutcome) => {
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') latest.current.options.onFailure?.(outcome.answer);
+    latest.current.options.onOutcome?.(outcome);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    void list.refresh().then((outcome) => {
+      if (outcome.kind === 'dropped') return;
+      // Whatever the answer, the footer starts over (a push it overtook included).
+      controller.resetNoData();
+      controller.loadComplete();
+      if (outcome.kind === 'replaced') {
+        controller.refreshCompleted();
+        setRows(list.rows);
+      } else {
+        controller.refreshFailed();
+      }
+      finish(outcome);
+    });
+  }, [list, controller, finish]);
+
+  const onLoading = useCallback(() => {
+    void list.loadMore().then((outcome) => {
+      if (outcome.kind === 'dropped') return;
+      // A push answered after it overtook a refresh ends that refresh's header too.
+      if (outcome.answer && controller.refreshStatus === 'refreshing') controller.refreshCompleted();
+      if (outcome.kind === 'noMore') controller.loadNoData();
+      // A failed page waits on its footer for a tap or a push, not for a stray scroll.
+      else if (outcome.kind === 'failed') controller.loadFailed();
+      else {
+        controller.loadComplete();
+        setRows(list.rows);
+      }
+      finish(outcome);
+    });
+  }, [list, controller, finish]);
+
+  return { rows, controller, onRefresh, onLoading, list };
+}

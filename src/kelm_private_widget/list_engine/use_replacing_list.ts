@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonRecord } from '../../network_service_s';
+import { RefreshController } from '../refresh/refresh_controller';
+import { ReplacingList, type ReplaceOutcome, type ReplacingListSource } from './replacing_list';
+
+export interface ReplacingHookOptions {
+  onFailure?: (answer: JsonRecord) => void;
+  onOutcome?: (outcome: ReplaceOutcome) => void;
+}
+
+/** Binds a list that comes whole to a refresh controller: every pull replaces it. */
+export function useReplacingList<Row>(source: ReplacingListSource<Row>, options: ReplacingHookOptions = {}) {
+  const latest = useRef({ source, options });
+  latest.current = { source, options };
+  const [list] = useState(
+    () =>
+      new ReplacingList<Row>({
+        request: () => latest.current.source.request(),
+        ok: (answer) => latest.current.source.ok(answer),
+        rows: (answer) => latest.current.source.rows(answer),
+      }),
+  );
+  const [controller] = useState(() => new RefreshController());
+  const [rows, setRows] = useState<readonly Row[]>([]);
+  useEffect(() => () => list.dispose(), [list]);
+
+  const onRefresh = useCallback(() => {
+    void list.refresh().then((outcome) => {
+      if (outcome.kind === 'dropped') return;
+      controller.resetNoData();
+      if (outcome.kind === 'replaced') {
+        controller.refreshCompleted();
+        setRows(list.rows);
+      } else {
+        controller.refreshFailed();
+        latest.current.options.onFailure?.(outcome.answer);
+      }
+      latest.current.options.onOutcome?.(outcome);
+    });
+  }, [list, controller]);
+
+  return { rows, controller, onRefresh, list };
+}

@@ -1,0 +1,40 @@
+import './page_pieces.css';
+
+export type OperationLook = 'filled' | 'outline' | 'pill';
+
+export interface OperationButton {
+  title: string;
+  look?: OperationLook;
+  /** Drawn grey; a tap still reaches `onTap`, which decides. */
+  greyed?: boolean;
+  onTap: () => void;
+}
+
+/** The bar at the bottom of a page: equally wide buttons side by side. Takes no room without buttons. */
+export function BottomOperationBar({
+  buttons,
+  className,
+}: {
+  buttons: readonly OperationButton[];
+  className?: string;
+}) {
+  if (buttons.length === 0) return null;
+  return (
+    <div className={`kelm-op-bar ${className ?? ''}`}>
+      {buttons.map((button, i) => (
+        <button
+          key={`${i}-${button.title}`}
+          type="button"
+          className={[
+            'kelm-op-bar__btn',
+            `kelm-op-bar__btn--${button.look ?? 'filled'}`,
+            button.greyed ? 'kelm-op-bar__btn--grey' : '',
+          ].join(' ')}
+          onClick={button.onTap}
+        >
+          {button.title}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+export { LabelValueRow, ThinLine, GreyStrip, type LabelValueRowProps } from './label_value_row';
+export { RequiredMark } from './required_mark';
+export { ChooserRow, type ChooserRowProps } from './chooser_row';
+export { BottomOperationBar, type OperationButton, type OperationLook } from './bottom_operation_bar';
+export { CountedTextArea, type CountedTextAreaProps } from './counted_text_area';
+export { MoreMenuButton, type MoreMenuButtonProps } from './more_menu_button';
+export {
+  NumberedStrip,
+  numberedLabel,
+  type NumberedStripItem,
+  type NumberedStripProps,
+} from './numbered_strip';
+export {
+  showChooserSheet,
+  chooserSheetHeight,
+  CHOOSER_ROW_HEIGHT,
+  CHOOSER_CANCEL_HEIGHT,
+  type ChosenText,
+} from './chooser_sheet';
+export { closeThenTell, openerContext, topPageContext } from './close_then_tell';
+export { SingleFlight, useSingleFlight } from './single_flight';

@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+import './page_pieces.css';
+
+export interface LabelValueRowProps {
+  label: string;
+  value: string;
+  /** The label column's width, so that the values of a section line up. */
+  labelWidth?: number;
+  /** Where the label sits beside a value of several lines. */
+  labelAlign?: 'top' | 'center';
+  className?: string;
+}
+
+/** One label and value row of a detail section: a grey label of fixed width, then the value. */
+export function LabelValueRow({
+  label,
+  value,
+  labelWidth = 150,
+  labelAlign = 'top',
+  className,
+}: LabelValueRowProps) {
+  const style: CSSProperties = { alignItems: labelAlign === 'top' ? 'flex-start' : 'center' };
+  return (
+    <div className={`kelm-row ${className ?? ''}`} style={style}>
+      <span className="kelm-row__label" style={{ width: labelWidth }}>
+        {label}
+      </span>
+      <span className="kelm-row__value">{value}</span>
+    </div>
+  );
+}
+
+/** The thin separator between rows, and the grey strip between sections. */
+export const ThinLine = () => <div className="kelm-line" />;
+export const GreyStrip = () => <div className="kelm-strip" />;

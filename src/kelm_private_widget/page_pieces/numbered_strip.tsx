@@ -1,0 +1,63 @@
+import { useRef, type CSSProperties } from 'react';
+import './page_pieces.css';
+
+/** The label of the k-th of n entries (k from 1): "#k/n". */
+export const numberedLabel = (k: number, n: number): string => `#${k}/${n}`;
+
+export interface NumberedStripItem {
+  label: string;
+  selected: boolean;
+}
+
+export interface NumberedStripProps {
+  items: readonly NumberedStripItem[];
+  onSelect: (index: number) => void;
+  /** A cell's width: pixels, or a CSS length. */
+  itemWidth: number | string;
+  height?: number;
+  /** Scrolls the strip so that the tapped cell starts at `scrollStep` × its index. */
+  scrollStep?: number;
+  className?: string;
+  itemStyle?: (selected: boolean) => CSSProperties;
+}
+
+/** A sideways strip of numbered cells that switches a detail card between entries of one list. */
+export function NumberedStrip({
+  items,
+  onSelect,
+  itemWidth,
+  height = 32,
+  scrollStep,
+  className,
+  itemStyle,
+}: NumberedStripProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  if (items.length === 0) return null;
+  const tap = (index: number) => {
+    if (scrollStep !== undefined) strip.current?.scrollTo?.({ left: scrollStep * index, behavior: 'smooth' });
+    onSelect(index);
+  };
+  return (
+    <div className={`kelm-strip-tabs ${className ?? ''}`} role="tablist" ref={strip}>
+      {items.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={item.selected}
+          className={`kelm-strip-tabs__cell ${item.selected ? 'kelm-strip-tabs__cell--selected' : ''}`}
+          style={{
+            flexBasis: itemWidth,
+            width: itemWidth,
+            height,
+            lineHeight: `${height}px`,
+            ...itemStyle?.(item.selected),
+          }}
+          onClick={() => tap(i)}
+        >
+          {item.label}
+        </button>
+      ))}
+    </div>
+  );
+}

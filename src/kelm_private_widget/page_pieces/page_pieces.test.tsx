@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AlertQueue } from '../../kelm_alert_dialog';
+import { Overlays } from '../../platform/overlays';
+import { deferred, flush, renderInNavigator } from '../../testing';
+import { chooserSheetHeight, showChooserSheet } from './chooser_sheet';
+import { closeThenTell } from './close_then_tell';
+import { MoreMenuButton } from './more_menu_button';
+import { SingleFlight } from './single_flight';
+
+afterEach(() => AlertQueue().clear());
+
+describe('chooser sheet', () => {
+  it.each([
+    [0, 57],
+    [2, 147],
+    [6, 327],
+    [7, 372],
+    [10, 372],
+  ])('with %d texts is %d high', (n, height) => {
+    expect(chooserSheetHeight(n)).toBe(height);
+  });
+
+  it('a row closes the sheet, then reports its index and text; "取消" and a tap outside report nothing', async () => {
+    const { context, navigator } = renderInNavigator(() => <p>page</p>);
+    let chosen!: Promise<unknown>;
+    act(() => void (chosen = showChooserSheet(context, ['整车', '整车', '集装箱'])));
+    fireEvent.click(screen.getAllByRole('button', { name: '整车' })[1]!);
+    await expect(chosen).resolves.toEqual({ index: 1, text: '整车' });
+    expect(navigator.depth).toBe(1);
+
+    act(() => void (chosen = showChooserSheet(context, ['整车'])));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await expect(chosen).resolves.toBeUndefined();
+    act(() => void (chosen = showChooserSheet(context, ['整车'])));
+    fireEvent.click(screen.getByTestId('chooser-barrier'));
+    await expect(chosen).resolves.toBeUndefined();
+  });
+});
+
+describe('closeThenTell', () => {
+  it('closes the page with its result and shows the message over the page below', async () => {
+    const { push, context: home } = renderInNavigator(() => <p>list</p>);
+    const result = push(() => <p>detail</p>, '/detail');
+    const { navigator } = home;
+    const entry = navigator.entries().at(-1)!;
+    const detail = { routeId: entry.id, routeName: entry.name, args: undefined, navigator };
+    act(() => closeThenTell(detail, '审核成功', 'refresh', { cancelTitle: '我知道了' }));
+    await expect(result).resolves.toBe('refresh');
+    expect(await screen.findByText('审核成功')).toBeInTheDocument();
+  });
+
+  it('after the page was already closed, shows the message over the page now on top', async () => {
+    const { push, context: home } = renderInNavigator(() => <p>list</p>);
+    void push(() => <p>detail</p>, '/detail');
+    const { navigator } = home;
+    const entry = navigator.entries().at(-1)!;
+    const detail = { routeId: entry.id, routeName: entry.name, args: undefined, navigator };
+    act(() => void navigator.pop());
+    act(() => closeThenTell(detail, '审核成功', 'refresh'));
+    expect(await screen.findByText('审核成功')).toBeInTheDocument();
+    expect(navigator.depth).toBe(2);
+  });
+});
+
+describe('SingleFlight', () => {
+  it('ignores a run while one is in flight, and takes the next one after', async () => {
+    const flight = new SingleFlight();
+    const answer = deferred<string>();
+    const task = vi.fn(() => answer.promise);
+    const first = flight.run(task);
+    await expect(flight.run(task)).resolves.toBeUndefined();
+    answer.resolve('ok');
+    await expect(first).resolves.toBe('ok');
+    await flight.run(task);
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MoreMenuButton', () => {
+  it('counts as an overlay while its menu is open', async () => {
+    const onChoose = vi.fn();
+    renderInNavigator(() => <MoreMenuButton titles={['撤回', '取消']} onChoose={onChoose} icon="more.png" />);
+    await userEvent.click(screen.getByRole('button', { name: '更多操作' }));
+    expect(Overlays.anyShown).toBe(true);
+    await userEvent.click(await screen.findByText('撤回'));
+    expect(onChoose).toHaveBeenCalledWith('撤回');
+    await flush();
+    await waitFor(() => expect(Overlays.anyShown).toBe(false));
+  });
+});
