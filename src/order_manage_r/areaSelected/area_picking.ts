@@ -87,7 +87,3 @@ export class AreaPickerSession {
       .filter((p): p is AreaSelectedModel => p !== undefined);
   }
 }
-
-/** The callback an opener left under "block"; anything else gives a picker that reports nothing. */
-export const areaBlockOf = (value: unknown): AreaBlock | undefined =>
-  typeof value === 'function' ? (value as AreaBlock) : undefined;

@@ -1,15 +1,8 @@
-type Json = Record<string, unknown>;
-
-const isMap = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { rowsOf, textOf as shownTextOf, type JsonRecord as Json } from '../../network_service_s';
 
 /** The service sends texts; a number is taken as its text, anything else as absent. */
 const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
+  typeof value === 'string' || typeof value === 'number' ? shownTextOf(value) : undefined;
 
 /** One node of the area tree: a country, province, city or district with the level below it. */
 export class AreaSelectedModel {
@@ -30,16 +23,13 @@ export class AreaSelectedModel {
     node.areaName = textOf(map['areaName']);
     node.areaCode = textOf(map['areaCode']);
     // An absent, null or empty "children" makes a leaf.
-    const children = map['children'];
-    node.children = Array.isArray(children)
-      ? children.filter(isMap).map((c) => AreaSelectedModel.fromJson(c))
-      : [];
+    node.children = AreaSelectedModel.listFromJson(map['children']);
     return node;
   }
 
   /** Every list entry that is a map, as a node. */
   static listFromJson(value: unknown): AreaSelectedModel[] {
-    return Array.isArray(value) ? value.filter(isMap).map((m) => AreaSelectedModel.fromJson(m)) : [];
+    return rowsOf(value).map((m) => AreaSelectedModel.fromJson(m));
   }
 
   toJson(): Json {

@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { closePage, isMounted, usePageContext } from '../../platform/page_context';
-import { OrderCloseBar } from '../tool/UI/order_close_bar';
-import { OrderListRequestTool } from '../tool/order_list_request_tool';
-import { replyOk, showOrderFailure } from '../tool/order_reply';
+import { KELMAppBar } from '../../kelm_private_widget';
+import { PageResult } from '../../kelm_route_provider';
+import { closePage, isMounted, usePageContext } from '../../platform';
+import { OrderService } from '../order_service';
+import { orderReplyOk } from '../tool/order_list_request_tool';
+import { showOrderFailure } from '../tool/order_reply';
 import { AreaPickerSession, type AreaBlock } from './area_picking';
 import { PortAreaSelectedCell } from './port_area_selected_cell';
 import './port_area_selected.css';
+import { ORDER_BAR } from '../tool/UI/order_bar';
 
-export const AREA_TREE_PATH = '/vrell-tapp/vrell-extend-api/area/tree';
-const CLOSE_RESULT = 'a detail message';
+const CLOSE_RESULT = PageResult.unchanged;
 
 type TreeState = 'loading' | 'ready' | 'failed' | 'empty';
 
@@ -28,11 +30,9 @@ export function PortAreaSelected({ block }: PortAreaSelectedProps) {
 
   useEffect(() => {
     let live = true;
-    void new OrderListRequestTool().commonRequest({}, AREA_TREE_PATH).then((answer) => {
+    void OrderService.areaTree().then((answer) => {
       if (!live || !isMounted(context)) return;
-      if (answer === undefined) {
-        setTreeState('failed');
-      } else if (replyOk(answer)) {
+      if (orderReplyOk(answer)) {
         session.load(answer['data']);
         setTreeState(session.areaList.length > 0 ? 'ready' : 'empty');
       } else {
@@ -64,7 +64,7 @@ export function PortAreaSelected({ block }: PortAreaSelectedProps) {
 
   return (
     <div className="area-picker">
-      <OrderCloseBar title="请选择" onClose={() => closePage(context, CLOSE_RESULT)} />
+      <KELMAppBar title="请选择" {...ORDER_BAR} onLeading={() => closePage(context, CLOSE_RESULT)} />
       <div className="area-picker__header">
         <span className="area-picker__path">选择：{session.pathText}</span>
         {session.level >= 1 && (

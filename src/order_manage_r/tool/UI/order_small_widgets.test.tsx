@@ -32,10 +32,11 @@ describe('SFSelectedTypeArrowView', () => {
     const onTap = vi.fn();
     const { rerender } = render(<SFSelectedTypeArrowView title="发货地区" content="" onTap={onTap} />);
     const value = screen.getByLabelText('发货地区的值');
-    expect(value).toHaveValue('');
-    expect(value).toHaveAttribute('placeholder', '请选择');
+    expect(value).toHaveTextContent('请选择');
+    expect(value).toHaveClass('kelm-chooser-row__value--empty');
     rerender(<SFSelectedTypeArrowView title="发货地区" content="中国江苏省南京市" onTap={onTap} />);
-    expect(screen.getByLabelText('发货地区的值')).toHaveValue('中国江苏省南京市');
+    expect(screen.getByLabelText('发货地区的值')).toHaveTextContent('中国江苏省南京市');
+    expect(screen.getByLabelText('发货地区的值')).not.toHaveClass('kelm-chooser-row__value--empty');
     await userEvent.click(screen.getByText('发货地区'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
