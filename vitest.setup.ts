@@ -7,4 +7,4 @@ import { KelmActivityIndicator } from './src/kelm_private_widget/kelm_activity_i
 afterEach(() => cleanup());
 
 // The app hands the HTTP service its spinner at start; pages under test get the same.
-SFNetworkService.useActivityIndicator(KelmActivityIndicator);
+SFNetworkService.installActivityIndicator(KelmActivityIndicator);

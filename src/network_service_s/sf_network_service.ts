@@ -111,7 +111,7 @@ export class SFNetworkService {
     if (_initialFlag) _initial();
   }
 
-  static useActivityIndicator(indicator: RequestIndicator | undefined): void {
+  static installActivityIndicator(indicator: RequestIndicator | undefined): void {
     _indicator = indicator;
   }
 
@@ -128,7 +128,11 @@ export class SFNetworkService {
   }
 
   /** Always a map: the answer as the server sent it, or the failure answer. */
-  async requestPost(path: string, params: Record<string, unknown>, opts: RequestOptions = {}): Promise<JsonMap> {
+  async requestPost(
+    path: string,
+    params: Record<string, unknown>,
+    opts: RequestOptions = {},
+  ): Promise<JsonMap> {
     if (!_initialFlag) _initial();
     const address = resolveAddress(path, BaseConfig.host());
     const own = isOwnAddress(address, ownBases());
