@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KELMRouteProvider } from '../kelm_route_provider/kelm_route_provider';
+import { KELMRouteProvider } from '../kelm_route_provider';
 import { ActivityIndicatorOverlay } from '../kelm_private_widget/kelm_activity_indicator';
 import { appNavigator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';

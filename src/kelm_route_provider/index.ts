@@ -1,1 +1,3 @@
-export { KELMRouteProvider } from './kelm_route_provider';
+export { findRoute, KELMRouteProvider, lazyRoute } from './kelm_route_provider';
+export { LazyChunk } from './lazy_chunk';
+export { LazyView } from './lazy_view';
