@@ -12,7 +12,9 @@ const { entryGzipBytes: budget } = JSON.parse(readFileSync(path.join(here, 'entr
 
 /** The scripts index.html loads before any page is drawn: module scripts and module preloads. */
 function startScripts(html) {
-  const found = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)];
+  const found = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ];
   return found.map((m) => m[1] ?? m[2]);
 }
 
