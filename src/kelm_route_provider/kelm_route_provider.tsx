@@ -17,8 +17,12 @@ const chunkOf = new WeakMap<RouteBuilder, LazyChunk<RouteTable>>();
  * that shows the white box until the table has loaded, then the table's page.
  */
 export function lazyRoute(chunk: LazyChunk<RouteTable>, name: string, failure: ReactNode): RouteBuilder {
+  const render = (table: RouteTable, args: RouteArgs) => {
+    const page = findRoute(table, name);
+    return page ? page(args) : failure;
+  };
   const builder: RouteBuilder = (args) => (
-    <LazyView chunk={chunk} failure={failure} render={(table) => findRoute(table, name)?.(args) ?? failure} />
+    <LazyView chunk={chunk} failure={failure} render={(table) => render(table, args)} />
   );
   chunkOf.set(builder, chunk);
   return builder;
