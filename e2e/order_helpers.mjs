@@ -27,3 +27,11 @@ export async function firstCardWithStatus(page, statusText) {
   await card.waitFor();
   return card;
 }
+
+/** Taps a card once its list has settled: the refresh header back at rest and the page's slide over. */
+export async function tapSettled(page, card) {
+  const top = page.locator('.nav-entry').last();
+  await top.locator('.refresh-list[data-refresh-status="idle"]').first().waitFor();
+  await top.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await card.tap();
+}
