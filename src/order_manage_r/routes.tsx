@@ -7,21 +7,27 @@ import { PortAreaSelected } from './areaSelected/port_area_selected';
 import { OrderDetailMain } from './orderDetail/order_detail_main';
 import { ShipperOrderDetails } from './orderDetail/shipperOrderDetails';
 import { OrderListMain } from './orderList/order_list_main';
+import {
+  ADD_ORDER_ROUTE,
+  ORDER_ADDRESS_LIST_ROUTE,
+  ORDER_DETAIL_ROUTE,
+  SHIPPER_ORDER_DETAILS_ROUTE,
+} from './tool/order_page_routes';
 
 /** The order module's named pages. */
 export const OrderManagerRoutGenerator = {
   routes: {
     [SharedRoutes.orderMain]: () => <OrderListMain />,
-    '/OrderList/orderDetailMain': (args) => <OrderDetailMain orderDic={argMap(args, 'orderDic')} />,
-    '/OrderList/AdressDetailListMain': (args) => <AdressDetailListMain orderDic={argMap(args, 'orderDic')} />,
-    '/OrderList/AddOrderDetail': (args) => (
+    [ORDER_DETAIL_ROUTE]: (args) => <OrderDetailMain orderDic={argMap(args, 'orderDic')} />,
+    [ORDER_ADDRESS_LIST_ROUTE]: (args) => <AdressDetailListMain orderDic={argMap(args, 'orderDic')} />,
+    [ADD_ORDER_ROUTE]: (args) => (
       <AddOrderDetail
         orderId={argTextOnly(args, 'orderId')}
         orderNumber={argTextOnly(args, 'orderNumber')}
         operateType={argTextOnly(args, 'operateType')}
       />
     ),
-    '/OrderList/shipperOrderDetails': (args) => (
+    [SHIPPER_ORDER_DETAILS_ROUTE]: (args) => (
       <ShipperOrderDetails orderDic={argMap(args, 'orderDic')} isAudit={argFlag(args, 'isAudit')} />
     ),
     [SharedRoutes.areaPicker]: (args) => <PortAreaSelected block={argFunction<AreaBlock>(args, 'block')} />,
