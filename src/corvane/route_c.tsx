@@ -3,6 +3,7 @@ import type { RouteArgs, RouteTable } from '../platform/navigator';
 import { IndividualRouteGenerator } from '../individual_center_r/routes';
 import { ContractManageRoutGenerator } from '../contract_manage_r/routes';
 import { OrderManagerRoutGenerator } from '../order_manage_r/routes';
+import { TransportationDocumentRouteGenerator } from '../transportation_document_r/routes';
 import { UnknownRoutePage } from './error_page';
 import { findRoute, joinRouteTables } from './route_tables';
 
@@ -10,7 +11,7 @@ import { findRoute, joinRouteTables } from './route_tables';
 const moduleTables = (): RouteTable[] => [
   IndividualRouteGenerator.routes,
   // CustomerManageRouteGenerator.routes (src/customer_manage_r/routes.tsx)
-  // TransportationDocumentRouteGenerator.routes (src/transportation_document_r/routes.tsx)
+  TransportationDocumentRouteGenerator.routes,
   ContractManageRoutGenerator.routes,
   // AssignOrderManageRoutGenerator.routes (src/assign_order_manage_r/routes.tsx)
   // TaskOrderManageRouteGenerator.routes (src/task_order_manage_r/routes.tsx)
