@@ -68,7 +68,6 @@ export {
   imageChannel,
   setImageChannel,
   imageUploadUrl,
-  IMAGE_UPLOAD_PATH,
   ScriptedImageChannel,
   type ImageChannelPort,
   type ImageChannelMethod,
