@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteArgs, RouteTable } from '../platform/navigator';
 import { IndividualRouteGenerator } from '../individual_center_r/routes';
 import { ContractManageRoutGenerator } from '../contract_manage_r/routes';
+import { AssignOrderManageRoutGenerator } from '../assign_order_manage_r/routes';
 import { OrderManagerRoutGenerator } from '../order_manage_r/routes';
 import { UnknownRoutePage } from './error_page';
 import { findRoute, joinRouteTables } from './route_tables';
@@ -12,7 +13,7 @@ const moduleTables = (): RouteTable[] => [
   // CustomerManageRouteGenerator.routes (src/customer_manage_r/routes.tsx)
   // TransportationDocumentRouteGenerator.routes (src/transportation_document_r/routes.tsx)
   ContractManageRoutGenerator.routes,
-  // AssignOrderManageRoutGenerator.routes (src/assign_order_manage_r/routes.tsx)
+  AssignOrderManageRoutGenerator.routes,
   // TaskOrderManageRouteGenerator.routes (src/task_order_manage_r/routes.tsx)
   OrderManagerRoutGenerator.routes,
   // BankListRoutGenerator.routes (src/bank_card_manage_r/routes.tsx)
