@@ -62,6 +62,26 @@ function _onError(error: unknown): { status: number; data: unknown } {
 
 const ownBases = () => [BaseConfig.host(), BaseConfig.h5Host()];
 
+/**
+ * The request, ended as a failure once the time-out has passed. On the phone, native HTTP replaces
+ * the web view's request and hands native code no time-out, so the client's own one never fires there.
+ */
+async function withDeadline<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${TIMEOUT_MS} ms`));
+    }, TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([request(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export interface RequestOptions {
   context?: PageContext;
 }
@@ -84,6 +104,11 @@ export class SFNetworkService {
     if (_initialFlag) _initial();
   }
 
+  /** The headers a request to the service's own addresses carries now (the native upload sends them too). */
+  static publicHeaders(): HeaderMap {
+    return { ...(_publicHeaders ?? {}) };
+  }
+
   static updatePublicHeaders(headers: HeaderMap): void {
     _recordHeaders = { ..._recordHeaders, ...headers };
     _publicHeaders = { ...(_publicHeaders ?? {}), ...headers };
@@ -102,10 +127,13 @@ export class SFNetworkService {
     const ticket = context ? KelmActivityIndicator.showIndicator(context) : undefined;
     let body: unknown;
     try {
-      const response = await client().post(address, params, {
-        headers: own ? { ...options().headers } : {},
-        transformResponse: transformer.transformers(),
-      });
+      const response = await withDeadline((signal) =>
+        client().post(address, params, {
+          headers: own ? { ...options().headers } : {},
+          transformResponse: transformer.transformers(),
+          signal,
+        }),
+      );
       body = response.data;
     } catch (error) {
       body = _onError(error).data;
