@@ -2,6 +2,7 @@
 // module counts of "assignment". state.assignmentAcceptRefusal (a text) makes the accept refuse
 // with that message.
 import { fail, listPageOf, ok, sessionApi } from '../envelope.mjs';
+import { inArea } from './orders.mjs';
 import {
   ASSIGNMENT_STATUS_TEXTS,
   makeAssignments,
@@ -28,21 +29,6 @@ function countsOf(assignments) {
   for (const a of assignments) counts.set(a.assignmentStatus, (counts.get(a.assignmentStatus) ?? 0) + 1);
   return [...counts].map(([status, count]) =>
     status === 8 ? { status, count: String(count) } : { status: String(status), count },
-  );
-}
-
-const AREA_KEYS = [
-  ['CountryCode', 'countryCode'],
-  ['ProvCode', 'provinceCode'],
-  ['CityCode', 'cityCode'],
-  ['DisCode', 'districtCode'],
-];
-
-function inArea(addresses, body, side) {
-  const wanted = AREA_KEYS.filter(([key]) => body[side + key]);
-  if (wanted.length === 0) return true;
-  return (Array.isArray(addresses) ? addresses : []).some((address) =>
-    wanted.every(([key, field]) => String(address[field]) === String(body[side + key])),
   );
 }
 
