@@ -6,7 +6,7 @@ export interface AssignNumberFieldProps {
   value: string;
   onChange: (text: string) => void;
   onSearch: () => void;
-  /** A tap into the field. */
+  /** A tap into the field; given, the field only opens another page. */
   onFieldTap?: () => void;
 }
 
@@ -22,7 +22,12 @@ export function AssignNumberField({ value, onChange, onSearch, onFieldTap }: Ass
         aria-label="派车单号"
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        onClick={onFieldTap}
+        onClick={(e) => {
+          if (!onFieldTap) return;
+          // The field only leads on: no keyboard stays up over the page it opens.
+          e.currentTarget.blur();
+          onFieldTap();
+        }}
       />
       <button type="button" className="assign-number__search" aria-label="搜索" onClick={onSearch}>
         <img src={searchIcon} alt="" />
