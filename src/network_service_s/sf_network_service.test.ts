@@ -59,6 +59,7 @@ async function fresh(stored: Record<string, string> = {}, secureToken?: string) 
   const { VrellPublicHeaders } = await import('../corvane/vrell_public_headers');
   const { bus } = await import('../kelm_event_bus/src/kelm_event_bus');
   const { KelmActivityIndicator } = await import('../kelm_private_widget/kelm_activity_indicator');
+  SFNetworkService.installActivityIndicator(KelmActivityIndicator);
   const service = new SFNetworkService();
   /** Headers of the last request that reached the stand-in. */
   const sent = async (params: Record<string, unknown> = {}) => {
