@@ -3,6 +3,7 @@ import { findRoute } from '../kelm_route_provider';
 import type { RouteArgs, RouteTable } from '../platform/navigator';
 import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
+import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
 import { UnknownRoutePage } from './error_page';
@@ -21,7 +22,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(ContractManageRouteNames, () =>
     import('../contract_manage_r/routes').then((m) => m.ContractManageRoutGenerator.routes),
   ),
-  // AssignOrderManageRoutGenerator (src/assign_order_manage_r)
+  moduleRoutes(AssignOrderManageRouteNames, () =>
+    import('../assign_order_manage_r/routes').then((m) => m.AssignOrderManageRoutGenerator.routes),
+  ),
   // TaskOrderManageRouteGenerator (src/task_order_manage_r)
   moduleRoutes(OrderManagerRouteNames, () =>
     import('../order_manage_r/routes').then((m) => m.OrderManagerRoutGenerator.routes),
