@@ -3,6 +3,7 @@ import type { RouteArgs, RouteTable } from '../platform/navigator';
 import { IndividualRouteGenerator } from '../individual_center_r/routes';
 import { ContractManageRoutGenerator } from '../contract_manage_r/routes';
 import { OrderManagerRoutGenerator } from '../order_manage_r/routes';
+import { ShippingOrderRouteGenerator } from '../shipping_order_r/routes';
 import { UnknownRoutePage } from './error_page';
 import { findRoute, joinRouteTables } from './route_tables';
 
@@ -17,7 +18,7 @@ const moduleTables = (): RouteTable[] => [
   OrderManagerRoutGenerator.routes,
   // BankListRoutGenerator.routes (src/bank_card_manage_r/routes.tsx)
   // ReceiptManageRouteGenerator.routes (src/receipt_manage_r/routes.tsx)
-  // ShippingOrderRouteGenerator.routes (src/shipping_order_r/routes.tsx)
+  ShippingOrderRouteGenerator.routes,
   // AddressManageRoutGenerator.routes (src/address_manage_r/routes.tsx)
   // ContactsRouteGenerator.routes (src/contacts_manage_r/routes.tsx)
 ];

@@ -1,0 +1,2 @@
+export { AreaSelectedModel } from './area_selected_model';
+export { AreaPickerSession, type AreaBlock, type AreaChoice } from './area_picker_session';

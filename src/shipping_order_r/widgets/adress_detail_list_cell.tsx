@@ -1,0 +1,41 @@
+import type { JsonRecord } from '../../network_service_s';
+import endIcon from '../images/SOR_endAdress.png';
+import goodsIcon from '../images/SOR_GoodsDetail_gray.png';
+import startIcon from '../images/SOR_startAdress.png';
+import { addressCardTexts } from '../models/address_list_texts';
+import './adress_detail_list_cell.css';
+
+/** One address of the address lists; absent texts show empty. */
+export function AdressDetailListCell({
+  entry,
+  side,
+  onTap,
+}: {
+  entry: JsonRecord;
+  side: string;
+  onTap: () => void;
+}) {
+  const texts = addressCardTexts(entry);
+  return (
+    <article className="sor-address" onClick={onTap}>
+      <div className="sor-address__line" />
+      <div className="sor-address__place">
+        <img src={side === '1' ? startIcon : endIcon} alt="" />
+        <span>{texts.address}</span>
+      </div>
+      <div className="sor-address__row">
+        <span className="sor-address__label">客户</span>
+        <span className="sor-address__value">{texts.company}</span>
+      </div>
+      <div className="sor-address__row">
+        <span className="sor-address__label">联系方式</span>
+        <span className="sor-address__value">{texts.contact}</span>
+      </div>
+      <div className="sor-address__goods">
+        <img src={goodsIcon} alt="" />
+        <span>{texts.goods}</span>
+      </div>
+      <div className="sor-address__end" />
+    </article>
+  );
+}
