@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { RefreshList, useReplacingList } from '../../kelm_private_widget';
+import { GreyStrip, RefreshList, useReplacingList } from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
 import { entriesOf, replyData, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
-import goodsIcon from '../images/SOR_GoodsDetail_gray.png';
 import { addressListGoodsText, addressListKey } from '../models/address_list_texts';
 import { answerOk, OrderListRequestTool, queryPackingDetail } from '../shipping_order_service';
 import { AdressDetailListCell } from '../widgets/adress_detail_list_cell';
+import { GoodsLine } from '../widgets/goods_line';
 import { showShippingFailure } from '../widgets/shipping_alert';
 import { OrderDetailMain } from './order_detail_main';
 import { OrderGoodsDetail } from './order_goods_detail';
+import '../widgets/shipping_common.css';
 import './adress_detail_list.css';
 
 /** One side's addresses of a shipping order ("1" delivery, any other text receive), loaded whole. */
@@ -35,22 +36,21 @@ export function AdressDetailList({ row, side }: { row: JsonRecord; side: string 
 
   return (
     <div className="sor-address-list">
-      <div className="sor-address-list__gap" />
+      <GreyStrip />
       <div className="sor-address-list__head">
-        <span className="sor-address-list__number">{textOf(row['orderNumber'])}</span>
+        <span className="sor-number">{textOf(row['orderNumber'])}</span>
         <button type="button" className="sor-address-list__link" onClick={() => void openDetail()}>
           详情
         </button>
       </div>
       <div className="sor-address-list__divider" />
-      <div className="sor-address-list__goods">
-        <img src={goodsIcon} alt="" />
-        <span>{addressListGoodsText(row['goodsList'])}</span>
+      <div className="sor-address-list__goods sor-goods-row">
+        <GoodsLine text={addressListGoodsText(row['goodsList'])} />
         <button type="button" className="sor-address-list__link" onClick={openGoods}>
           更多
         </button>
       </div>
-      <div className="sor-address-list__gap" />
+      <GreyStrip />
       {/* One answer carries the whole side: no pull-up. */}
       <RefreshList controller={controller} initialRefresh onRefresh={onRefresh}>
         {rows.map((entry, i) => (

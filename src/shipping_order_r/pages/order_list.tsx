@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { RefreshList, useBoundPagedList } from '../../kelm_private_widget';
+import { RefreshList, SearchFieldBar, useBoundPagedList } from '../../kelm_private_widget';
 import { isRefreshResult, PageResult } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
 import { orderListBody, type OrderListMode } from '../models/list_body';
 import { OrderListRequestTool } from '../shipping_order_service';
+import closeIcon from '../images/SOR_black_Close.png';
+import searchIcon from '../images/SOR_Icon_search.png';
 import { OrderListCell } from '../widgets/order_list_cell';
-import { OrderSearchBar } from '../widgets/order_search_bar';
 import { showShippingFailure } from '../widgets/shipping_alert';
 import { AdressDetailListMain } from './adress_detail_list_main';
 import { OrderDetailMain } from './order_detail_main';
@@ -62,11 +63,16 @@ export function OrderList(props: OrderListProps) {
   if (!searchMode && !filterMode) return list;
   return (
     <div className="sor-page">
-      <OrderSearchBar
+      <SearchFieldBar
         value={typed}
         onChange={setTyped}
+        placeholder="请输入装运单号"
+        fieldLabel="装运单号"
+        closeIcon={closeIcon}
+        searchIcon={searchIcon}
         onClose={() => closePage(context, PageResult.unchanged)}
-        onSearch={() => controller.requestRefresh()}
+        actionTitle="搜索"
+        onAction={() => controller.requestRefresh()}
       />
       {list}
     </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BottomOperationBar } from '../../kelm_private_widget';
+import { BottomOperationBar, GreyStrip } from '../../kelm_private_widget';
 import { DatePicker, SEARCH_PAGE_PICKER_THEME } from '../../kelm_date_picker';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, type JsonRecord } from '../../network_service_s';
@@ -158,17 +158,17 @@ export function OrderListSort() {
             <img src={showMore ? upArrow : downArrow} alt="" />
           </button>
         </section>
-        <div className="sor-gap" />
+        <GreyStrip />
         <section className="sor-sort__section">
           <h2 className="sor-sort__title">运输方式</h2>
           <OrderStateChips chips={wayChips} onToggle={(i) => setWayChips((c) => flipChip(c, i))} />
         </section>
-        <div className="sor-gap" />
+        <GreyStrip />
         <section className="sor-sort__section">
           <h2 className="sor-sort__title">运输类型</h2>
           <OrderStateChips chips={kindChips} onToggle={(i) => setKindChips((c) => flipChip(c, i))} />
         </section>
-        <div className="sor-gap" />
+        <GreyStrip />
         <SFSelectedTypeArrowView title="货主" content={chosenName(shipper)} onTap={selectedShipper} />
         <SFSelectedTypeArrowView
           title="承运商"

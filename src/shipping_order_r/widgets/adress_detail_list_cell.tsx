@@ -1,8 +1,8 @@
 import type { JsonRecord } from '../../network_service_s';
 import endIcon from '../images/SOR_endAdress.png';
-import goodsIcon from '../images/SOR_GoodsDetail_gray.png';
 import startIcon from '../images/SOR_startAdress.png';
 import { addressCardTexts } from '../models/address_list_texts';
+import { GoodsLine } from './goods_line';
 import './adress_detail_list_cell.css';
 
 /** One address of the address lists; absent texts show empty. */
@@ -31,9 +31,8 @@ export function AdressDetailListCell({
         <span className="sor-address__label">联系方式</span>
         <span className="sor-address__value">{texts.contact}</span>
       </div>
-      <div className="sor-address__goods">
-        <img src={goodsIcon} alt="" />
-        <span>{texts.goods}</span>
+      <div className="sor-address__goods sor-goods-row sor-goods-row--box">
+        <GoodsLine text={texts.goods} />
       </div>
       <div className="sor-address__end" />
     </article>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { GreyStrip } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
-import goodsIcon from '../images/SOR_GoodsDetail_gray.png';
 import {
   addressEntriesOf,
   addressRows,
@@ -12,6 +11,7 @@ import {
   type AddressSide,
 } from '../models/address_texts';
 import { segmentTitles } from '../models/segment_items';
+import { GoodsLine } from './goods_line';
 import { OrderDetailNumSegement } from './order_detail_num_segement';
 import { ShowSingleTextForm } from './show_single_text_form';
 import './detail_sections.css';
@@ -26,9 +26,8 @@ export function AdressInformation({ side, detail }: { side: AddressSide; detail:
       <GreyStrip />
       <h2 className="sor-section__title">{texts.title}</h2>
       <div className="sor-section__divider" />
-      <div className="sor-summary">
-        <img src={goodsIcon} alt="" />
-        <span>{sideGoodsSummary(detail, side)}</span>
+      <div className="sor-summary sor-goods-row">
+        <GoodsLine text={sideGoodsSummary(detail, side)} />
       </div>
       <OrderDetailNumSegement
         titles={segmentTitles(entries.length)}

@@ -2,10 +2,11 @@ import type { MouseEvent } from 'react';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import arrowIcon from '../images/SOR_Arrow.png';
 import endIcon from '../images/SOR_endAdress.png';
-import goodsIcon from '../images/SOR_GoodsDetail_gray.png';
 import moreIcon from '../images/SOR_more.png';
 import startIcon from '../images/SOR_startAdress.png';
 import { firstAddress, getGoodsInfo, getorderStatusDesc, hasSeveralAddresses } from '../models/card_texts';
+import { GoodsLine } from './goods_line';
+import './shipping_common.css';
 import './order_list_cell.css';
 
 export interface OrderListCellProps {
@@ -29,7 +30,7 @@ export function OrderListCell({ row, onOpen, onAddresses, onGoods }: OrderListCe
   return (
     <article className="sor-cell" aria-label={number} onClick={onOpen}>
       <div className="sor-cell__head">
-        <span className="sor-cell__number">{number}</span>
+        <span className="sor-number">{number}</span>
         <span className="sor-cell__status">{getorderStatusDesc(row)}</span>
       </div>
       <div className="sor-cell__line" />
@@ -51,9 +52,13 @@ export function OrderListCell({ row, onOpen, onAddresses, onGoods }: OrderListCe
         </button>
         <img className="sor-cell__arrow" src={arrowIcon} alt="" />
       </div>
-      <button type="button" className="sor-cell__goods" aria-label="货品详情" onClick={alone(onGoods)}>
-        <img className="sor-cell__goods-icon" src={goodsIcon} alt="" />
-        <span className="sor-cell__goods-text">{getGoodsInfo(row)}</span>
+      <button
+        type="button"
+        className="sor-cell__goods sor-goods-row sor-goods-row--box"
+        aria-label="货品详情"
+        onClick={alone(onGoods)}
+      >
+        <GoodsLine text={getGoodsInfo(row)} />
         <img className="sor-cell__arrow" src={arrowIcon} alt="" />
       </button>
       <div className="sor-cell__end" />
