@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeDeviceInfo, type PlatformKind } from '../platform/device';
-import { setPorts } from '../platform/ports';
 import { BaseConfig, CorvaneMacro, CorvaneMacroAndroid, EnvConfig, Macro, MacroConfig } from '.';
 
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
 
 describe('BaseConfig', () => {
   it('defaults to the stand-in on the serving origin, each address ending with "/"', () => {
@@ -25,6 +26,15 @@ describe('BaseConfig', () => {
     expect(EnvConfig.getProjectImageHost('corvane')).toBe(BaseConfig.imageHost());
   });
 
+  it('posts pictures to the upload build setting as written, or else to the stand-in on the serving origin', () => {
+    vi.stubEnv('VITE_UPLOAD_URL', '');
+    vi.stubEnv('VITE_H5_HOST', 'https://gw.example/');
+    expect(BaseConfig.uploadUrl()).toBe(`${window.location.origin}/image-upload`);
+    vi.stubEnv('VITE_UPLOAD_URL', 'https://files.example/api/upload?bucket=waybill');
+    expect(BaseConfig.uploadUrl()).toBe('https://files.example/api/upload?bucket=waybill');
+    expect(EnvConfig.getUploadUrl('other')).toBe('');
+  });
+
   it('knows only the key "corvane"', () => {
     expect(EnvConfig.getProjectHost('other')).toBe('');
     expect(EnvConfig.getH5Host('constructor')).toBe('');
@@ -32,12 +42,12 @@ describe('BaseConfig', () => {
 });
 
 describe('Macro', () => {
-  it.each<[PlatformKind, typeof CorvaneMacro]>([
+  it.each<[string, typeof CorvaneMacro]>([
     ['ios', CorvaneMacro],
     ['android', CorvaneMacroAndroid],
-    ['other', CorvaneMacro],
+    ['web', CorvaneMacro],
   ])('on %s the upload folder is ""', (platform, kind) => {
-    setPorts({ device: new FakeDeviceInfo(platform) });
+    vi.spyOn(MacroConfig, 'platform').mockReturnValue(platform);
     expect(MacroConfig.macro).toBeInstanceOf(kind);
     expect(MacroConfig.macro).not.toBe(MacroConfig.macro);
     expect(Macro.uploadPath).toBe('');
