@@ -40,7 +40,7 @@ export function totalPageOf(answer: JsonRecord): number {
 }
 
 const post = (path: string, body: JsonRecord): Promise<JsonRecord> =>
-  new SFNetworkService().requestPost(path, body) as Promise<JsonRecord>;
+  new SFNetworkService().requestPost(path, body);
 
 /**
  * The module's one way to the service, always without the blocking indicator. For a list it keeps the

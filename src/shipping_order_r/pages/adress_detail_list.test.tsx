@@ -50,13 +50,13 @@ describe('AdressDetailListMain', () => {
     expect(screen.getByText('DD2024001')).toBeInTheDocument();
     expect(screen.getByText('钢材【30吨】、纸箱【120箱】')).toBeInTheDocument();
     expect(cards()).toHaveLength(1);
-    expect(cards()[0]!.querySelector('img')!.getAttribute('src')).toContain('SOR_startAdress');
+    expect(within(cards()[0] as HTMLElement).getByRole('img', { name: '发货地址' })).toBeInTheDocument();
     expect(cards()[0]!.textContent).toContain('联系方式张三  138');
 
     fireEvent.click(screen.getByRole('tab', { name: '收货信息' }));
     await screen.findByText('中国江苏省3号');
     expect(cards()).toHaveLength(2);
-    expect(cards()[1]!.querySelector('img')!.getAttribute('src')).toContain('SOR_endAdress');
+    expect(within(cards()[1] as HTMLElement).getByRole('img', { name: '收货地址' })).toBeInTheDocument();
     expect(net.bodiesTo(PACKING_DETAIL_PATH)).toEqual([{ packingId: 'PK1' }, { packingId: 'PK1' }]);
   });
 

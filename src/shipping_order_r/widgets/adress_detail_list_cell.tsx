@@ -20,7 +20,7 @@ export function AdressDetailListCell({
     <article className="sor-address" onClick={onTap}>
       <div className="sor-address__line" />
       <div className="sor-address__place">
-        <img src={side === '1' ? startIcon : endIcon} alt="" />
+        {side === '1' ? <img src={startIcon} alt="发货地址" /> : <img src={endIcon} alt="收货地址" />}
         <span>{texts.address}</span>
       </div>
       <div className="sor-address__row">
