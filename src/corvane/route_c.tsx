@@ -5,6 +5,7 @@ import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
+import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
 import { UnknownRoutePage } from './error_page';
 import { joinModuleRoutes, moduleRoutes, type ModuleRoutes } from './route_tables';
 
@@ -15,7 +16,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
     import('../individual_center_r/routes').then((m) => m.IndividualRouteGenerator.routes),
   ),
   // CustomerManageRouteGenerator (src/customer_manage_r)
-  // TransportationDocumentRouteGenerator (src/transportation_document_r)
+  moduleRoutes(TransportationDocumentRouteNames, () =>
+    import('../transportation_document_r/routes').then((m) => m.TransportationDocumentRouteGenerator.routes),
+  ),
   moduleRoutes(ContractManageRouteNames, () =>
     import('../contract_manage_r/routes').then((m) => m.ContractManageRoutGenerator.routes),
   ),
