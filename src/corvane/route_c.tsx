@@ -5,6 +5,7 @@ import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
+import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
 import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
 import { UnknownRoutePage } from './error_page';
 import { joinModuleRoutes, moduleRoutes, type ModuleRoutes } from './route_tables';
@@ -31,7 +32,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   ),
   // BankListRoutGenerator (src/bank_card_manage_r)
   // ReceiptManageRouteGenerator (src/receipt_manage_r)
-  // ShippingOrderRouteGenerator (src/shipping_order_r)
+  moduleRoutes(ShippingOrderRouteNames, () =>
+    import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
+  ),
   // AddressManageRoutGenerator (src/address_manage_r)
   // ContactsRouteGenerator (src/contacts_manage_r)
 ];
