@@ -16,4 +16,3 @@ export { calcDateCount, leapYearMonths } from './src/datetime_util';
 export { i18nObjInLocale, LocaleType, type I18nEntry } from './src/i18n_model';
 export { formatDate } from './src/date_format';
 export { Moment, partsOf, type MomentOptions, type MomentParts } from './src/moment';
-export { SEARCH_PAGE_PICKER_THEME } from './src/search_page_theme';

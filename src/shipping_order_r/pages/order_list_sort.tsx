@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BottomOperationBar, GreyStrip } from '../../kelm_private_widget';
-import { DatePicker, SEARCH_PAGE_PICKER_THEME } from '../../kelm_date_picker';
+import { DatePicker, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, type JsonRecord } from '../../network_service_s';
 import { closePage, isMounted, usePageContext } from '../../platform';
@@ -93,7 +93,7 @@ export function OrderListSort() {
       dateTypeList: ['year', 'month', 'day'],
       minTime: EARLIEST_DATE(),
       maxTime: now,
-      theme: SEARCH_PAGE_PICKER_THEME,
+      theme: SEARCH_PICKER_THEME,
       onConfirm: (date) => (given === 1 ? setStartDate : setEndDate)(pickedDateText(date)),
     });
   };
