@@ -13,22 +13,27 @@ export interface ListHookOptions extends PagedListOptions {
 /**
  * Binds a paged list to a refresh controller: a pull replaces, a push appends, and the header and
  * footer end with the outcome. The source is read afresh at each request, so it may close over state.
+ * A list made elsewhere (a module's request tool keeps one) is bound as it is; its own options hold.
  */
-export function usePagedList<Row>(source: PagedListSource<Row>, options: ListHookOptions = {}) {
+export function usePagedList<Row>(
+  source: PagedListSource<Row> | PagedList<Row>,
+  options: ListHookOptions = {},
+) {
   const latest = useRef({ source, options });
   latest.current = { source, options };
-  const [list] = useState(
-    () =>
-      new PagedList<Row>(
-        {
-          request: (ask) => latest.current.source.request(ask),
-          ok: (answer) => latest.current.source.ok(answer),
-          rows: (answer) => latest.current.source.rows(answer),
-          paging: source.paging && ((answer, ask) => latest.current.source.paging?.(answer, ask) ?? {}),
-        },
-        options,
-      ),
-  );
+  const [list] = useState(() => {
+    if (source instanceof PagedList) return source;
+    const current = () => latest.current.source as PagedListSource<Row>;
+    return new PagedList<Row>(
+      {
+        request: (ask) => current().request(ask),
+        ok: (answer) => current().ok(answer),
+        rows: (answer) => current().rows(answer),
+        paging: source.paging && ((answer, ask) => current().paging?.(answer, ask) ?? {}),
+      },
+      options,
+    );
+  });
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly Row[]>([]);
   useEffect(() => () => list.dispose(), [list]);

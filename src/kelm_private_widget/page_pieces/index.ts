@@ -19,3 +19,12 @@ export {
 } from './chooser_sheet';
 export { closeThenTell, openerContext, topPageContext } from './close_then_tell';
 export { SingleFlight, useSingleFlight } from './single_flight';
+export {
+  CustomFloatingActionButtonLocation,
+  END_FLOAT,
+  type FloatingPlace,
+  type Offset,
+  type ScaffoldGeometry,
+} from './custom_floating_action_button_location';
+export { FloatingOperationBar } from './floating_operation_bar';
+export { useMounted } from './use_mounted';
