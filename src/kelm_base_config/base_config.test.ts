@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeDeviceInfo, type PlatformKind } from '../platform/device';
-import { setPorts } from '../platform/ports';
 import { BaseConfig, CorvaneMacro, CorvaneMacroAndroid, EnvConfig, Macro, MacroConfig } from '.';
 
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
 
 describe('BaseConfig', () => {
   it('defaults to the stand-in on the serving origin, each address ending with "/"', () => {
@@ -32,12 +33,12 @@ describe('BaseConfig', () => {
 });
 
 describe('Macro', () => {
-  it.each<[PlatformKind, typeof CorvaneMacro]>([
+  it.each<[string, typeof CorvaneMacro]>([
     ['ios', CorvaneMacro],
     ['android', CorvaneMacroAndroid],
-    ['other', CorvaneMacro],
+    ['web', CorvaneMacro],
   ])('on %s the upload folder is ""', (platform, kind) => {
-    setPorts({ device: new FakeDeviceInfo(platform) });
+    vi.spyOn(MacroConfig, 'platform').mockReturnValue(platform);
     expect(MacroConfig.macro).toBeInstanceOf(kind);
     expect(MacroConfig.macro).not.toBe(MacroConfig.macro);
     expect(Macro.uploadPath).toBe('');

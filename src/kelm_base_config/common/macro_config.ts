@@ -1,9 +1,11 @@
-import { ports } from '../../platform/ports';
+import { Capacitor } from '@capacitor/core';
 import { BaseMacro, CorvaneMacro, CorvaneMacroAndroid } from '../macro/macro';
 
 export const MacroConfig = {
+  /** The platform the app runs on; the configuration sits below the ports, so it asks Capacitor itself. */
+  platform: (): string => Capacitor.getPlatform(),
   get macro(): BaseMacro {
-    return ports().device.platform() === 'android' ? new CorvaneMacroAndroid() : new CorvaneMacro();
+    return MacroConfig.platform() === 'android' ? new CorvaneMacroAndroid() : new CorvaneMacro();
   },
 };
 
