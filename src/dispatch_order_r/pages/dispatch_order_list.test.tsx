@@ -4,13 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { BaseConfig } from '../../kelm_base_config';
 import type { JsonRecord } from '../../network_service_s';
-import {
-  setWebViewControllerFactory,
-  type ChannelHandler,
-  type WebViewController,
-  type WebViewNavigationDelegate,
-} from '../../platform';
-import { deferred, flush, mockRequests, renderInNavigator, touch } from '../../testing';
+import { deferred, fakeWebViews, flush, mockRequests, renderInNavigator, touch } from '../../testing';
 import { DispatchOrderList } from './dispatch_order_list';
 
 const LIST = '/app/packing/listByPage';
@@ -32,37 +26,12 @@ const listPage = (pageNum: number, pages: number): JsonRecord => ({
   data: { list: [row(pageNum * 10), row(pageNum * 10 + 1)], pages },
 });
 
-class FakeWebView implements WebViewController {
-  delegate: WebViewNavigationDelegate = {};
-  channels = new Map<string, ChannelHandler>();
-  loaded: string[] = [];
-  setNavigationDelegate(d: WebViewNavigationDelegate) {
-    this.delegate = d;
-  }
-  addJavaScriptChannel(name: string, handler: ChannelHandler) {
-    this.channels.set(name, handler);
-  }
-  attach() {}
-  loadRequest(url: string) {
-    this.loaded.push(url);
-  }
-  runJavaScript() {}
-  setVisible() {}
-  close() {}
-}
-
-let views: FakeWebView[] = [];
-let restoreWebView = () => {};
+let webViews: ReturnType<typeof fakeWebViews>;
 beforeEach(() => {
-  views = [];
-  restoreWebView = setWebViewControllerFactory(() => {
-    const view = new FakeWebView();
-    views.push(view);
-    return view;
-  });
+  webViews = fakeWebViews();
 });
 afterEach(() => {
-  restoreWebView();
+  webViews.restore();
   vi.restoreAllMocks();
   AlertQueue().clear();
 });
@@ -197,7 +166,7 @@ describe('DispatchOrderList', () => {
     await flush();
     expect(dialogTexts()).toEqual(['提醒系统繁忙，请稍后重试！我知道了']);
     expect(chosen()).toEqual(['ZY11']);
-    expect(views).toEqual([]);
+    expect(webViews.views).toEqual([]);
   });
 
   it('an accepted set opens the web page with the ids in row order; the system back keeps the choice, "关闭h5" reloads with none', async () => {
@@ -210,7 +179,7 @@ describe('DispatchOrderList', () => {
     await flush();
     expect(desk.network.bodiesTo(VALIDATE)).toEqual([{ packingIdList: ['P10', 'P11', 'P20'] }]);
     expect(desk.navigator.depth).toBe(2);
-    expect(views[0]!.loaded[0]).toMatch(
+    expect(webViews.views[0]!.loaded[0]).toMatch(
       new RegExp(`#/dispatchSplit\\?packingIdList=P10,P11,P20&protFlag=${BaseConfig.protFlag()}$`),
     );
 
@@ -222,8 +191,7 @@ describe('DispatchOrderList', () => {
 
     tapSplit();
     await flush();
-    const pageUrl = views[1]!.loaded[0]!;
-    act(() => views[1]!.channels.get('integral')!(JSON.stringify({ operation: '关闭h5' }), pageUrl));
+    act(() => webViews.views[1]!.post('integral', JSON.stringify({ operation: '关闭h5' })));
     await flush();
     expect(desk.navigator.depth).toBe(1);
     expect(desk.pagesAsked()).toEqual([1, 2, 1]);
@@ -261,6 +229,6 @@ describe('DispatchOrderList', () => {
     });
     expect(desk.navigator.depth).toBe(1);
     expect(dialogTexts()).toEqual([]);
-    expect(views).toEqual([]);
+    expect(webViews.views).toEqual([]);
   });
 });
