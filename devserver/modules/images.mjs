@@ -1,5 +1,6 @@
-// The image host (/image-host/<name>) and the upload the browser form of the image channel posts to
-// (/image-upload). Pictures live in memory by name; a name is only ever a key, never a path.
+// The image host (/image-host/<name>) and the upload both forms of the image channel post to
+// (/image-upload: JSON from the browser, multipart from the phone's native upload). Pictures live in
+// memory by name; a name is only ever a key, never a path.
 const HOST_PREFIX = '/image-host/';
 const UPLOAD_PATH = '/image-upload';
 const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
@@ -134,7 +135,7 @@ async function readLimited(req, limit) {
     if (size > limit) return null;
     chunks.push(chunk);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 const answer = (res, status, value) => {
@@ -142,35 +143,88 @@ const answer = (res, status, value) => {
   res.end(JSON.stringify(value));
 };
 
-/** JSON {"fileName", "data" (base64)}; answers {"fileName"} with the stored name, empty when refused. */
-async function upload(req, res, _url, gw) {
-  if (req.method !== 'POST') return answer(res, 405, { fileName: '', msg: 'POST only' });
-  const text = await readLimited(req, Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 4096);
-  if (text === null) {
-    answer(res, 413, { fileName: '', msg: '图片过大' });
-    req.socket.destroy();
-    return;
+/** The parts of a multipart/form-data body: their name, file name, type and bytes; null when malformed. */
+export function parseMultipart(body, contentType) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  const mark = boundary ? (boundary[1] ?? boundary[2].trim()) : '';
+  if (!mark) return null;
+  const delimiter = Buffer.from(`--${mark}`);
+  const parts = [];
+  let at = body.indexOf(delimiter);
+  if (at < 0) return null;
+  for (;;) {
+    at += delimiter.length;
+    if (body.subarray(at, at + 2).toString() === '--') return parts;
+    const headEnd = body.indexOf('\r\n\r\n', at);
+    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headEnd);
+    if (headEnd < 0 || next < 0) return null;
+    const head = body.subarray(at, headEnd).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    parts.push({
+      name: /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '',
+      filename: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
+      type: /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim().toLowerCase(),
+      data: body.subarray(headEnd + 4, next),
+    });
+    at = next + 2;
+  }
+}
+
+/**
+ * The picture of an upload, in either form: JSON {"fileName", "data" (base64)} from the browser
+ * form, or multipart/form-data from the phone's native upload (the file in the part "file", the
+ * name in the field "fileName" or else in the address's "fileName"). Gives {fileName, bytes, form}
+ * or {refusal}.
+ */
+function readUpload(raw, req, url) {
+  const contentType = req.headers['content-type'] ?? '';
+  if (/^multipart\/form-data/i.test(contentType)) {
+    const parts = parseMultipart(raw, contentType);
+    if (!parts) return { form: 'multipart', fileName: '', refusal: [400, '表单不合法'] };
+    const field = parts.find((p) => p.name === 'fileName' && p.filename === undefined);
+    const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
+    const fileName = field ? field.data.toString('utf8') : (url.searchParams.get('fileName') ?? '');
+    // The part's own type, when it names one, must be a picture.
+    if (file?.type && !file.type.startsWith('image/') && file.type !== 'application/octet-stream')
+      return { form: 'multipart', fileName, size: file.data.length, refusal: [400, '图片类型不合法'] };
+    return { form: 'multipart', fileName, bytes: file?.data ?? Buffer.alloc(0) };
   }
   let body = null;
   try {
-    body = JSON.parse(text);
+    body = JSON.parse(raw.toString('utf8'));
   } catch {
     body = null;
   }
   const fileName = typeof body?.fileName === 'string' ? body.fileName : '';
   const data = typeof body?.data === 'string' ? body.data : '';
+  if (data && !/^[A-Za-z0-9+/]+={0,2}$/.test(data))
+    return { form: 'json', fileName, size: data.length, refusal: [400, '图片内容为空'] };
+  return { form: 'json', fileName, size: data.length, bytes: Buffer.from(data, 'base64') };
+}
+
+/** Answers {"fileName"} with the stored name, empty when refused. */
+async function upload(req, res, url, gw) {
+  if (req.method !== 'POST') return answer(res, 405, { fileName: '', msg: 'POST only' });
+  // Room for base64 (JSON) or for the multipart's part headers.
+  const raw = await readLimited(req, Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 4096);
+  if (raw === null) {
+    answer(res, 413, { fileName: '', msg: '图片过大' });
+    req.socket.destroy();
+    return;
+  }
+  const read = readUpload(raw, req, url);
+  const { fileName, form } = read;
   gw.requests.push({
     path: UPLOAD_PATH,
     headers: { ...req.headers },
-    body: { fileName, size: data.length },
+    body: { fileName, size: read.size ?? read.bytes?.length ?? 0, form },
     at: Date.now(),
   });
   if (!UPLOAD_NAME.test(fileName)) return answer(res, 400, { fileName: '', msg: '文件名不合法' });
-  if (!data || !/^[A-Za-z0-9+/]+={0,2}$/.test(data))
-    return answer(res, 400, { fileName: '', msg: '图片内容为空' });
-  const bytes = Buffer.from(data, 'base64');
-  if (bytes.length === 0 || bytes.length > MAX_UPLOAD_BYTES)
-    return answer(res, 400, { fileName: '', msg: '图片内容不合法' });
+  if (read.refusal) return answer(res, read.refusal[0], { fileName: '', msg: read.refusal[1] });
+  const bytes = read.bytes;
+  if (bytes.length === 0) return answer(res, 400, { fileName: '', msg: '图片内容为空' });
+  if (bytes.length > MAX_UPLOAD_BYTES) return answer(res, 400, { fileName: '', msg: '图片内容不合法' });
   if (gw.state.images.has(fileName)) return answer(res, 409, { fileName: '', msg: '文件已存在' });
   gw.state.images.set(fileName, { body: bytes, type: typeOf(fileName), knownLength: true });
   return answer(res, 200, { fileName });

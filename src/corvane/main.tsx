@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { KELMRouteProvider } from '../kelm_route_provider/kelm_route_provider';
-import { ActivityIndicatorOverlay } from '../kelm_private_widget/kelm_activity_indicator';
+import {
+  ActivityIndicatorOverlay,
+  KelmActivityIndicator,
+} from '../kelm_private_widget/kelm_activity_indicator';
+import { SFNetworkService } from '../network_service_s/sf_network_service';
 import { appNavigator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { ports } from '../platform/ports';
@@ -13,6 +17,7 @@ export function MyApp() {
   // The joined table must exist before the first page is built.
   KELMRouteProvider.routes = RouteGenerator.routes;
   useState(() => {
+    SFNetworkService.installActivityIndicator(KelmActivityIndicator);
     appNavigator.setRouteResolver(RouteGenerator.generateRoute);
     appNavigator.setRoot(() => <MyHomePage />, '/');
     return true;

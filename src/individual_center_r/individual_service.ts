@@ -1,6 +1,7 @@
 import { appStoreLookupAddress } from '../platform/app_store';
 import { SFNetworkService } from '../network_service_s/sf_network_service';
 import type { ResponseData } from '../network_service_s/response';
+import type { SwitchBody } from './models/company_rows';
 
 const TENANT = '/uc-app/uc-power-api/tenant/user/';
 
@@ -18,7 +19,7 @@ export const IndividualService = {
     return new SFNetworkService().apiPost({ userId }, TENANT + 'tenantListForSwitch', { transformed: false });
   },
 
-  switchTenant(body: { tenantId: string }): Promise<ResponseData> {
+  switchTenant(body: SwitchBody): Promise<ResponseData> {
     return new SFNetworkService().apiPost(body, TENANT + 'switchTenant', { transformed: false });
   },
 };

@@ -1,8 +1,13 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import type { PageContext } from '../platform/page_context';
+import {
+  ActivityIndicatorOverlay,
+  KelmActivityIndicator,
+} from '../kelm_private_widget/kelm_activity_indicator';
 import { AlertQueue, KELMAlertDialog } from './index';
 
 let nav: Navigator;
@@ -98,5 +103,63 @@ describe('KELMAlertDialog and AlertQueue', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '知道了' })[0]!);
     await flush();
     expect(AlertQueue().length).toBe(1);
+  });
+});
+
+describe('a dialog over the activity indicator', () => {
+  const indicator = () => screen.queryByTestId('activity-indicator');
+  let tickets: number[] = [];
+  const show = (context: PageContext) =>
+    act(() => void tickets.push(KelmActivityIndicator.showIndicator(context)));
+  afterEach(() => {
+    act(() => tickets.forEach((t) => KelmActivityIndicator.hideIndicator(undefined, t)));
+    tickets = [];
+  });
+
+  it('a tip raised while a request with a page runs can be tapped; the indicator comes back after it', async () => {
+    render(<ActivityIndicatorOverlay />);
+    show(home);
+    expect(indicator()).toBeInTheDocument();
+
+    const click = vi.fn();
+    act(() => void KELMAlertDialog.showTips('系统繁忙，请稍后再试！', home, { btnClick: click }));
+    expect(indicator()).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: '知道了' }));
+    expect(click).toHaveBeenCalledWith(0);
+    expect(shownMessages()).toEqual([]);
+    expect(indicator()).toBeInTheDocument();
+  });
+
+  it('a dialog on screen when a request with a page starts stays above it, and so does a sheet', async () => {
+    render(<ActivityIndicatorOverlay />);
+    const click = vi.fn();
+    act(
+      () =>
+        void new KELMAlertDialog('确定删除吗？', home, {
+          cancelTitle: '取消',
+          btnTitles: ['确定'],
+          btnClick: click,
+        }),
+    );
+    show(home);
+    expect(indicator()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(click).toHaveBeenCalledWith(1);
+    expect(indicator()).toBeInTheDocument();
+
+    act(() => void nav.push(() => <button type="button">拍照</button>, { kind: 'sheet' }));
+    expect(indicator()).toBeNull();
+    act(() => void nav.pop());
+    expect(indicator()).toBeInTheDocument();
+  });
+
+  it('a page pushed above still lies under it, and it leaves when its last request ends', () => {
+    render(<ActivityIndicatorOverlay />);
+    show(home);
+    act(() => void nav.push(() => <div>detail</div>));
+    expect(indicator()).toBeInTheDocument();
+    act(() => tickets.splice(0).forEach((t) => KelmActivityIndicator.hideIndicator(undefined, t)));
+    expect(indicator()).toBeNull();
   });
 });

@@ -26,6 +26,15 @@ describe('BaseConfig', () => {
     expect(EnvConfig.getProjectImageHost('corvane')).toBe(BaseConfig.imageHost());
   });
 
+  it('posts pictures to the upload build setting as written, or else to the stand-in on the serving origin', () => {
+    vi.stubEnv('VITE_UPLOAD_URL', '');
+    vi.stubEnv('VITE_H5_HOST', 'https://gw.example/');
+    expect(BaseConfig.uploadUrl()).toBe(`${window.location.origin}/image-upload`);
+    vi.stubEnv('VITE_UPLOAD_URL', 'https://files.example/api/upload?bucket=waybill');
+    expect(BaseConfig.uploadUrl()).toBe('https://files.example/api/upload?bucket=waybill');
+    expect(EnvConfig.getUploadUrl('other')).toBe('');
+  });
+
   it('knows only the key "corvane"', () => {
     expect(EnvConfig.getProjectHost('other')).toBe('');
     expect(EnvConfig.getH5Host('constructor')).toBe('');

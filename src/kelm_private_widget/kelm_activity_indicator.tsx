@@ -1,40 +1,74 @@
 import { useSyncExternalStore } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import type { Navigator } from '../platform/navigator';
 import { Overlays } from '../platform/overlays';
 import type { PageContext } from '../platform/page_context';
 import './kelm_activity_indicator.css';
 
 // Counted per request and kept outside the page stack, so a hide can only take away its own show.
-const shown = new Set<number>();
+// Each show keeps the navigator of its page (none for a show without a page).
+const shown = new Map<number, Navigator | undefined>();
 const listeners = new Set<() => void>();
+const watched = new Map<Navigator, () => void>();
 let nextTicket = 1;
-let visible = false;
+let showing = false;
+let covering = false;
 let releaseOverlay: (() => void) | undefined;
 
-function notify() {
-  visible = shown.size > 0;
+/** Dialogs and sheets stay above the indicator: it covers only while a page is the top route. */
+const pageOnTop = (navigator: Navigator): boolean => (navigator.entries().at(-1)?.kind ?? 'page') === 'page';
+
+const coversNow = (): boolean => [...shown.values()].some((n) => !n || pageOnTop(n));
+
+function update() {
+  const nextShowing = shown.size > 0;
+  const nextCovering = coversNow();
+  if (nextShowing === showing && nextCovering === covering) return;
+  showing = nextShowing;
+  covering = nextCovering;
   // A native view floating over the page (the embedded web page) must not cover the spinner.
-  if (visible && !releaseOverlay) releaseOverlay = Overlays.show();
-  if (!visible && releaseOverlay) {
+  if (covering && !releaseOverlay) releaseOverlay = Overlays.show();
+  if (!covering && releaseOverlay) {
     releaseOverlay();
     releaseOverlay = undefined;
   }
   for (const l of [...listeners]) l();
 }
 
+/** Follows the navigators of the running shows, so the overlay gives way while a dialog or sheet is on top. */
+function watchNavigators() {
+  const needed = new Set([...shown.values()].filter((n) => n !== undefined));
+  for (const [navigator, unsubscribe] of watched) {
+    if (needed.has(navigator)) continue;
+    unsubscribe();
+    watched.delete(navigator);
+  }
+  for (const navigator of needed) {
+    if (!watched.has(navigator)) watched.set(navigator, navigator.subscribe(update));
+  }
+}
+
 export const KelmActivityIndicator = {
   /** Covers the screen with a spinner that cannot be dismissed; give the ticket back to hide it. */
-  showIndicator(_context?: PageContext): number {
+  showIndicator(context?: PageContext): number {
     const ticket = nextTicket++;
-    shown.add(ticket);
-    notify();
+    shown.set(ticket, context?.navigator);
+    watchNavigators();
+    update();
     return ticket;
   },
   hideIndicator(_context: PageContext | undefined, ticket: number): void {
-    if (shown.delete(ticket)) notify();
+    if (!shown.delete(ticket)) return;
+    watchNavigators();
+    update();
   },
+  /** A request with a page is running. */
   get isShowing(): boolean {
-    return visible;
+    return showing;
+  },
+  /** The spinner is drawn and takes the taps: a show is running and no dialog or sheet is on top. */
+  get isCovering(): boolean {
+    return covering;
   },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
@@ -42,10 +76,15 @@ export const KelmActivityIndicator = {
   },
 };
 
-/** Drawn once by the app root, above every page and dialog. */
+/**
+ * Drawn once by the app root, above the pages. The routes are drawn inside the page stack, which no
+ * z-index of theirs can lift above this overlay; so while a dialog or sheet is the top route the
+ * overlay gives way (that route's own barrier keeps the page beneath from taps), and it comes back
+ * when the route closes while a request still runs.
+ */
 export function ActivityIndicatorOverlay() {
-  const isShowing = useSyncExternalStore(KelmActivityIndicator.subscribe, () => visible);
-  if (!isShowing) return null;
+  const isCovering = useSyncExternalStore(KelmActivityIndicator.subscribe, () => covering);
+  if (!isCovering) return null;
   return (
     <div
       className="kelm-indicator-barrier"

@@ -3,6 +3,7 @@ export {
   type HeaderMap,
   type RequestOptions,
   type ApiPostOptions,
+  type RequestIndicator,
 } from './sf_network_service';
 export { ResponseData, PageModel, loginStateInterceptor, type JsonMap } from './response';
 export { KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfo, BakedAppInfo } from '../platform/device';
 import { detachedContext } from '../platform/page_context';
 import { MemoryStorage } from '../platform/storage';
@@ -59,6 +59,7 @@ async function fresh(stored: Record<string, string> = {}, secureToken?: string) 
   const { VrellPublicHeaders } = await import('../corvane/vrell_public_headers');
   const { bus } = await import('../kelm_event_bus/src/kelm_event_bus');
   const { KelmActivityIndicator } = await import('../kelm_private_widget/kelm_activity_indicator');
+  SFNetworkService.installActivityIndicator(KelmActivityIndicator);
   const service = new SFNetworkService();
   /** Headers of the last request that reached the stand-in. */
   const sent = async (params: Record<string, unknown> = {}) => {
@@ -232,5 +233,80 @@ describe('the activity indicator', () => {
     const shown = vi.spyOn(s.KelmActivityIndicator, 'showIndicator');
     await s.service.requestPost(PATH, {});
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * The web view's request as Capacitor's native HTTP replaces it on the phone (native-bridge.js):
+ * the request goes to native code, which gets no time-out, so `timeout` is never honoured; here
+ * native code never answers at all.
+ */
+class NativeBridgeXhr extends EventTarget {
+  static sent: { method: string; url: string; body: unknown }[] = [];
+  readyState = 0;
+  status = 0;
+  timeout = 0;
+  withCredentials = false;
+  responseType = '';
+  response = '';
+  responseText = '';
+  onloadend: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  private method = '';
+  private url = '';
+  open(method: string, url: string) {
+    this.method = method.toUpperCase();
+    this.url = url;
+    this.readyState = 1;
+  }
+  setRequestHeader() {}
+  getAllResponseHeaders() {
+    return '';
+  }
+  send(body: unknown) {
+    NativeBridgeXhr.sent.push({ method: this.method, url: this.url, body });
+  }
+  abort() {
+    this.readyState = 0;
+    setTimeout(() => this.dispatchEvent(new Event('abort')));
+  }
+}
+
+describe('the 30-second time-out on the phone form (native HTTP, no time-out of its own)', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    NativeBridgeXhr.sent.length = 0;
+  });
+
+  it('a transport that never answers gives the "400" answer after 30 s and hides the indicator', async () => {
+    const s = await fresh();
+    vi.useFakeTimers();
+    vi.stubGlobal('XMLHttpRequest', NativeBridgeXhr);
+    let answer: unknown;
+    void s.service.requestPost(PATH, { id: '1' }, { context: detachedContext }).then((a) => (answer = a));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(NativeBridgeXhr.sent).toEqual([
+      { method: 'POST', url: `${gateway.url}/vrell-test${PATH}`, body: '{"id":"1"}' },
+    ]);
+
+    await vi.advanceTimersByTimeAsync(30 * 1000 - 1);
+    expect(answer).toBeUndefined();
+    expect(s.KelmActivityIndicator.isShowing).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual({ code: '400', msg: BUSY, data: {} });
+    expect(s.KelmActivityIndicator.isShowing).toBe(false);
+  });
+
+  it('apiPost gives the failed ResponseData after the time-out', async () => {
+    const s = await fresh();
+    vi.useFakeTimers();
+    vi.stubGlobal('XMLHttpRequest', NativeBridgeXhr);
+    const pending = s.service.apiPost({}, PATH.slice(1));
+    await vi.advanceTimersByTimeAsync(30 * 1000);
+    await expect(pending).resolves.toMatchObject({ success: false, code: '400', resultMsg: BUSY });
   });
 });

@@ -1,6 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { BaseConfig } from '../kelm_base_config';
-import { KelmActivityIndicator } from '../kelm_private_widget/kelm_activity_indicator';
 import type { PageContext } from '../platform/page_context';
 import { isJsonObject, KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
 import { ResponseData, type JsonMap } from './response';
@@ -62,6 +61,34 @@ function _onError(error: unknown): { status: number; data: unknown } {
 
 const ownBases = () => [BaseConfig.host(), BaseConfig.h5Host()];
 
+/**
+ * The request, ended as a failure once the time-out has passed. On the phone, native HTTP replaces
+ * the web view's request and hands native code no time-out, so the client's own one never fires there.
+ */
+async function withDeadline<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${TIMEOUT_MS} ms`));
+    }, TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([request(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The blocking spinner a request with a page shows; the app hands it in at start. */
+export interface RequestIndicator {
+  showIndicator(context: PageContext): number;
+  hideIndicator(context: PageContext, ticket: number): void;
+}
+
+let _indicator: RequestIndicator | undefined;
+
 export interface RequestOptions {
   context?: PageContext;
 }
@@ -84,6 +111,15 @@ export class SFNetworkService {
     if (_initialFlag) _initial();
   }
 
+  static installActivityIndicator(indicator: RequestIndicator | undefined): void {
+    _indicator = indicator;
+  }
+
+  /** The headers a request to the service's own addresses carries now (the native upload sends them too). */
+  static publicHeaders(): HeaderMap {
+    return { ...(_publicHeaders ?? {}) };
+  }
+
   static updatePublicHeaders(headers: HeaderMap): void {
     _recordHeaders = { ..._recordHeaders, ...headers };
     _publicHeaders = { ...(_publicHeaders ?? {}), ...headers };
@@ -91,26 +127,34 @@ export class SFNetworkService {
     Object.assign(options().headers, headers);
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer as the server sent it
-  async requestPost(path: string, params: Record<string, unknown>, opts: RequestOptions = {}): Promise<any> {
+  /** Always a map: the answer as the server sent it, or the failure answer. */
+  async requestPost(
+    path: string,
+    params: Record<string, unknown>,
+    opts: RequestOptions = {},
+  ): Promise<JsonMap> {
     if (!_initialFlag) _initial();
     const address = resolveAddress(path, BaseConfig.host());
     const own = isOwnAddress(address, ownBases());
     // Another party's answers are not ours to judge, nor are our headers theirs to see.
     const transformer = new KelmJsonTransformer(own ? _interceptorCallback : undefined);
     const { context } = opts;
-    const ticket = context ? KelmActivityIndicator.showIndicator(context) : undefined;
+    const indicator = context ? _indicator : undefined;
+    const ticket = context ? indicator?.showIndicator(context) : undefined;
     let body: unknown;
     try {
-      const response = await client().post(address, params, {
-        headers: own ? { ...options().headers } : {},
-        transformResponse: transformer.transformers(),
-      });
+      const response = await withDeadline((signal) =>
+        client().post(address, params, {
+          headers: own ? { ...options().headers } : {},
+          transformResponse: transformer.transformers(),
+          signal,
+        }),
+      );
       body = response.data;
     } catch (error) {
       body = _onError(error).data;
     } finally {
-      if (context && ticket !== undefined) KelmActivityIndicator.hideIndicator(context, ticket);
+      if (context && ticket !== undefined) indicator?.hideIndicator(context, ticket);
     }
     return isJsonObject(body) ? body : failureAnswer('400');
   }

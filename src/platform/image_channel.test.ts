@@ -1,14 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
+import type { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
+import { startGateway, type StandInGateway } from '../network_service_s/stand_in_gateway';
 import { registerPickedFile } from './camera';
 import {
   BrowserImageChannel,
-  IMAGE_UPLOAD_PATH,
   PhoneImageChannel,
   imageChannel,
   imageUploadUrl,
+  nativeFileUrl,
   setImageChannel,
+  type FileUploader,
 } from './image_channel';
 
 vi.mock('@capacitor/camera', async (importOriginal) => ({
@@ -28,11 +35,12 @@ afterEach(() => {
 const bodyOf = (init: RequestInit | undefined) => JSON.parse(String(init?.body)) as unknown;
 
 describe('imageUploadUrl', () => {
-  it('is the own origin in the stand-in and follows the web host of a build', () => {
-    vi.stubEnv('VITE_H5_HOST', '');
-    expect(imageUploadUrl()).toBe(`${window.location.origin}/${IMAGE_UPLOAD_PATH}`);
-    vi.stubEnv('VITE_H5_HOST', 'https://gw.example/h5');
-    expect(imageUploadUrl()).toBe('https://gw.example/h5/image-upload');
+  it('is the stand-in on the serving origin unless the build sets VITE_UPLOAD_URL', () => {
+    vi.stubEnv('VITE_UPLOAD_URL', '');
+    vi.stubEnv('VITE_H5_HOST', 'https://gw.example/h5/');
+    expect(imageUploadUrl()).toBe(`${window.location.origin}/image-upload`);
+    vi.stubEnv('VITE_UPLOAD_URL', 'https://files.example/upload');
+    expect(imageUploadUrl()).toBe('https://files.example/upload');
   });
 });
 
@@ -118,54 +126,168 @@ describe('PhoneImageChannel pickMultiImage', () => {
   });
 });
 
+describe('nativeFileUrl', () => {
+  it.each([
+    ['file:///var/mobile/tmp/photo_1.jpg', 'file:///var/mobile/tmp/photo_1.jpg'],
+    ['/storage/emulated/0/DCIM/a.png', 'file:///storage/emulated/0/DCIM/a.png'],
+    ['capacitor://localhost/_capacitor_file_/var/tmp/a.jpg', 'file:///var/tmp/a.jpg'],
+    ['https://localhost/_capacitor_file_/data/user/0/cache/b.jpg', 'file:///data/user/0/cache/b.jpg'],
+    ['content://media/external/images/7', 'content://media/external/images/7'],
+  ])('hands native code %s as %s', (path, url) => {
+    expect(nativeFileUrl(path)).toBe(url);
+  });
+});
+
 describe('PhoneImageChannel uploadImage', () => {
-  const channel = new PhoneImageChannel(() => UPLOAD_URL);
-  const args = { imagePath: '/var/mobile/tmp/photo_1.jpg', fileName: '20240105070809045000042.jpg' };
-  const localUrl = (path: string) => `capacitor://localhost/_capacitor_file_${path}`;
+  const args = { imagePath: 'file:///var/mobile/tmp/photo_1.jpg', fileName: '20240105070809045000042.jpg' };
+  const session = { ucSsoTokenId: 'tk-1', deviceId: 'mac-1', 'Content-Type': 'application/json' };
 
-  // The phone's local server hands the file out with the type of its extension.
-  const photoFile = () =>
-    Promise.resolve(new Response(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/jpeg' } }));
+  const uploader = (answer: () => Promise<UploadFileResult>) => {
+    const uploadFile = vi.fn((_options: UploadFileOptions) => answer());
+    return { uploadFile } satisfies FileUploader;
+  };
+  const ok = (body: unknown) => () =>
+    Promise.resolve({ bytesSent: 3, responseCode: '200', response: JSON.stringify(body) });
 
-  const stubFetch = (upload: () => Response | Promise<Response>, local = photoFile) => {
-    vi.spyOn(Capacitor, 'convertFileSrc').mockImplementation(localUrl);
-    return vi
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input) => (String(input) === UPLOAD_URL ? Promise.resolve(upload()) : local()));
+  it('has native code send the file from its path as multipart, with the session headers', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const transfer = uploader(ok({ fileName: args.fileName }));
+    const channel = new PhoneImageChannel(() => `${UPLOAD_URL}?bucket=1`, transfer);
+
+    await expect(channel.invokeMethod('uploadImage', args, { headers: session })).resolves.toEqual({
+      fileName: args.fileName,
+    });
+
+    expect(transfer.uploadFile).toHaveBeenCalledWith({
+      url: `${UPLOAD_URL}?bucket=1&fileName=${args.fileName}`,
+      path: args.imagePath,
+      fileKey: 'file',
+      mimeType: 'image/jpeg',
+      chunkedMode: false,
+      headers: { ucSsoTokenId: 'tk-1', deviceId: 'mac-1' },
+      connectTimeout: 30 * 1000,
+      readTimeout: 30 * 1000,
+    });
+    // The picture's bytes never come into the web view.
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal (the plugin rejects an error status)', () => Promise.reject(new Error('OS-PLUG-FLTR-0010'))],
+    ['an answer without a name', ok({ msg: 'ok' })],
+    [
+      'an answer that is not JSON',
+      () => Promise.resolve({ bytesSent: 3, responseCode: '200', response: '<html>' }),
+    ],
+    ['an answer without a body', () => Promise.resolve({ bytesSent: 3, responseCode: '200' })],
+    [
+      'a status that is not a success',
+      () => Promise.resolve({ bytesSent: 3, responseCode: '302', response: '{}' }),
+    ],
+  ])('answers {} after %s, never rejecting', async (_label, answer) => {
+    const channel = new PhoneImageChannel(() => UPLOAD_URL, uploader(answer));
+    await expect(channel.invokeMethod('uploadImage', args)).resolves.toEqual({});
+  });
+
+  it('sends nothing for an empty path', async () => {
+    const transfer = uploader(ok({ fileName: 'x' }));
+    await expect(
+      new PhoneImageChannel(() => UPLOAD_URL, transfer).invokeMethod('uploadImage', { fileName: 'x' }),
+    ).resolves.toEqual({});
+    expect(transfer.uploadFile).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * Native code as `@capacitor/file-transfer` works on the phone: it reads the file at the path itself
+ * and posts it as multipart/form-data (the part "file"), with the headers, to the address.
+ */
+const nativeUploader = (partType?: string): FileUploader => ({
+  async uploadFile(options) {
+    const bytes = readFileSync(fileURLToPath(options.path));
+    const boundary = '----native' + Math.random().toString(16).slice(2);
+    const head =
+      `--${boundary}\r\nContent-Disposition: form-data; name="${options.fileKey}"; filename="photo_1.jpg"\r\n` +
+      `Content-Type: ${partType ?? options.mimeType}\r\n\r\n`;
+    const response = await fetch(options.url, {
+      method: 'POST',
+      headers: { ...options.headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    });
+    const text = await response.text();
+    if (!response.ok) throw Object.assign(new Error('HTTP error'), { code: 'OS-PLUG-FLTR-0010' });
+    return { bytesSent: bytes.length, responseCode: String(response.status), response: text };
+  },
+});
+
+describe('the phone upload against the stand-in', () => {
+  let gateway: StandInGateway;
+  let dir = '';
+  const photo = (name: string, bytes: Uint8Array) => {
+    const path = join(dir, name);
+    writeFileSync(path, bytes);
+    return `file://${path}`;
   };
 
-  it('reads the local file and posts it like the browser form', async () => {
-    const fetchSpy = stubFetch(() => Response.json({ fileName: args.fileName }));
+  beforeAll(async () => {
+    gateway = await startGateway({ port: 0 });
+    dir = mkdtempSync(join(tmpdir(), 'corvane-upload-'));
+  });
+  afterAll(async () => {
+    await gateway.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
-    await expect(channel.invokeMethod('uploadImage', args)).resolves.toEqual({ fileName: args.fileName });
+  it('stores the multipart under the client name and serves it back; the session headers reach it', async () => {
+    gateway.reset();
+    const channel = new PhoneImageChannel(() => `${gateway.url}/image-upload`, nativeUploader());
+    const imagePath = photo('photo_1.jpg', new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]));
+    const fileName = '20240105070809045000042.jpg';
 
-    expect(fetchSpy.mock.calls.map(([url]) => String(url))).toEqual([localUrl(args.imagePath), UPLOAD_URL]);
-    const init = fetchSpy.mock.calls[1]![1];
-    expect(init?.method).toBe('POST');
-    expect(bodyOf(init)).toEqual({ fileName: args.fileName, contentType: 'image/jpeg', data: 'AQID' });
+    await expect(
+      channel.invokeMethod('uploadImage', { imagePath, fileName }, { headers: { ucSsoTokenId: 'tk-1' } }),
+    ).resolves.toEqual({ fileName });
+
+    const [logged] = gateway.requests;
+    expect(logged?.body).toEqual({ fileName, size: 6, form: 'multipart' });
+    expect(logged?.headers.ucssotokenid).toBe('tk-1');
+    const stored = await fetch(`${gateway.url}/image-host/${fileName}`);
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 1, 2, 3]);
+
+    // The same name again is refused.
+    await expect(channel.invokeMethod('uploadImage', { imagePath, fileName })).resolves.toEqual({});
   });
 
   it.each([
-    ['a refusal', () => Response.json({ fileName: '', msg: '文件已存在' }, { status: 409 })],
-    ['an answer without a name', () => Response.json({ msg: 'ok' })],
-    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('answers {} after %s, never rejecting', async (_label, upload) => {
-    stubFetch(upload);
-    await expect(channel.invokeMethod('uploadImage', args)).resolves.toEqual({});
+    ['a name not of the client pattern', 'a.png', [1]],
+    ['a kind outside the list', '20240105070809045000042.exe', [1]],
+    ['an empty file', '20240105070809045000043.png', []],
+  ])('keeps its checks: refuses %s', async (_label, fileName, bytes) => {
+    gateway.reset();
+    const channel = new PhoneImageChannel(() => `${gateway.url}/image-upload`, nativeUploader());
+    const imagePath = photo('p.png', new Uint8Array(bytes));
+    await expect(channel.invokeMethod('uploadImage', { imagePath, fileName })).resolves.toEqual({});
+    expect(gateway.requests).toHaveLength(1);
   });
 
-  it.each([
-    ['refuses the path', () => Promise.reject(new TypeError('Load failed'))],
-    ['finds no file', () => Promise.resolve(new Response('', { status: 404 }))],
-  ])('posts nothing and answers {} when the local read %s', async (_label, local) => {
-    const fetchSpy = stubFetch(() => Response.json({ fileName: args.fileName }), local);
-    await expect(channel.invokeMethod('uploadImage', args)).resolves.toEqual({});
-    expect(fetchSpy.mock.calls.map(([url]) => String(url))).not.toContain(UPLOAD_URL);
+  it('refuses a part that is not a picture', async () => {
+    gateway.reset();
+    const channel = new PhoneImageChannel(() => `${gateway.url}/image-upload`, nativeUploader('text/html'));
+    const imagePath = photo('page.png', new TextEncoder().encode('<script>1</script>'));
+    const fileName = '20240105070809045000045.png';
+    await expect(channel.invokeMethod('uploadImage', { imagePath, fileName })).resolves.toEqual({});
+    expect((await fetch(`${gateway.url}/image-host/${fileName}`)).status).toBe(404);
   });
 
-  it('reads nothing for an empty path', async () => {
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    await expect(channel.invokeMethod('uploadImage', { fileName: 'x' })).resolves.toEqual({});
-    expect(fetchSpy).not.toHaveBeenCalled();
+  it('refuses a file over 8 MiB', async () => {
+    gateway.reset();
+    const channel = new PhoneImageChannel(() => `${gateway.url}/image-upload`, nativeUploader());
+    const imagePath = photo('big.jpg', new Uint8Array(8 * 1024 * 1024 + 1));
+    await expect(
+      channel.invokeMethod('uploadImage', { imagePath, fileName: '20240105070809045000044.jpg' }),
+    ).resolves.toEqual({});
+    const probe = await fetch(`${gateway.url}/image-host/20240105070809045000044.jpg`);
+    expect(probe.status).toBe(404);
   });
 });

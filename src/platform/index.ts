@@ -67,7 +67,6 @@ export {
   imageChannel,
   setImageChannel,
   imageUploadUrl,
-  IMAGE_UPLOAD_PATH,
   ScriptedImageChannel,
   type ImageChannelPort,
   type ImageChannelMethod,

@@ -15,9 +15,14 @@ export function rowsOf(data: unknown): CompanyRow[] {
   );
 }
 
-/** Marks every row named like the current company; no row is unmarked. */
-export function markCurrent(rows: CompanyRow[], currentName: string): CompanyRow[] {
-  return rows.map((row) => (companyName(row) === currentName ? { ...row, select: true } : row));
+/**
+ * Marks every row whose "tenantName" is the current company's, compared as the service sent them,
+ * or is "" when there is no current company (a row without a name is not one named ""); no row is
+ * unmarked.
+ */
+export function markCurrent(rows: CompanyRow[], currentCompany: CompanyRow | undefined): CompanyRow[] {
+  const current: unknown = currentCompany ? currentCompany['tenantName'] : '';
+  return rows.map((row) => (row['tenantName'] === current ? { ...row, select: true } : row));
 }
 
 /** Marks only the row at `index`. */
@@ -27,9 +32,10 @@ export function selectOnly(rows: CompanyRow[], index: number): CompanyRow[] {
 
 export const isSelected = (row: CompanyRow): boolean => row['select'] === true;
 
-/** The switch body: the row's "tenantId" as text, "" when absent. */
-export function switchBody(row: CompanyRow): { tenantId: string } {
-  const id = row['tenantId'];
-  return { tenantId: id === undefined || id === null ? '' : String(id) };
+export type SwitchBody = { tenantId: unknown };
+
+/** The switch body: the row's "tenantId" as the service gave it (a number stays a number), "" when absent. */
+export function switchBody(row: CompanyRow): SwitchBody {
+  return { tenantId: row['tenantId'] ?? '' };
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */

@@ -59,9 +59,20 @@ describe('IndividualChangeCompanyVC', () => {
     expect(marked()).toEqual(['华星', '华星']);
   });
 
-  it('marks nothing when opened without arguments', async () => {
+  it('marks nothing when opened without arguments, though a row lacks its name', async () => {
+    list.mockResolvedValueOnce(answer({ code: '200', data: [...ROWS, { tenantId: 'T03' }] }));
     await open();
+    expect(within(screen.getByRole('list', { name: '企业列表' })).getAllByRole('button')).toHaveLength(4);
     expect(marked()).toEqual([]);
+  });
+
+  it('sends a numeric "tenantId" as the number the service gave', async () => {
+    list.mockResolvedValueOnce(answer({ code: '200', data: [{ tenantId: 1001, tenantName: '中运' }] }));
+    switchCall.mockResolvedValue(answer({ code: '200' }));
+    await open();
+    fireEvent.click(row('中运'));
+    await flush();
+    expect(switchCall).toHaveBeenCalledWith({ tenantId: 1001 });
   });
 
   it('a switch marks the row, updates the record, calls back with the row and closes', async () => {

@@ -36,15 +36,14 @@ export function IndividualChangeCompanyVC({ callBlock, currentCompany }: Individ
   const context = usePageContext();
   const [rows, setRows] = useState<CompanyRow[]>([]);
   const switching = useRef(false);
-  const currentName = companyName(currentCompany);
 
   useEffect(() => {
     void IndividualService.tenantListForSwitch(UserInfo.instance().userId).then((res) => {
       if (!isMounted(context) || !res.data) return;
-      if (succeeded(res.data)) setRows(markCurrent(rowsOf(res.data['data']), currentName));
+      if (succeeded(res.data)) setRows(markCurrent(rowsOf(res.data['data']), currentCompany));
       else KELMAlertDialog.showTips(messageOf(res.data), context);
     });
-  }, [context, currentName]);
+  }, [context, currentCompany]);
 
   const chooseCompany = (row: CompanyRow, index: number) => {
     // The switch changes the session at the service: one at a time.

@@ -1,8 +1,9 @@
-/** One row per project key: API base, web-page host, image host. */
+/** One row per project key: API base, web-page host, image host, picture upload. */
 interface EnvRow {
   host: string;
   h5Host: string;
   imageHost: string;
+  uploadUrl: string;
 }
 
 const withSlash = (text: string) => (text.endsWith('/') ? text : `${text}/`);
@@ -20,6 +21,8 @@ function corvaneRow(): EnvRow {
     host: withSlash(env.VITE_API_BASE || `${origin()}/vrell-test/`),
     h5Host: withSlash(env.VITE_H5_HOST || `${origin()}/`),
     imageHost: withSlash(env.VITE_IMAGE_HOST || `${origin()}/image-host/`),
+    // A whole address, taken as it is written.
+    uploadUrl: env.VITE_UPLOAD_URL || `${origin()}/image-upload`,
   };
 }
 
@@ -31,4 +34,5 @@ export const EnvConfig = {
   getProjectHost: (key: string): string => row(key)?.host ?? '',
   getH5Host: (key: string): string => row(key)?.h5Host ?? '',
   getProjectImageHost: (key: string): string => row(key)?.imageHost ?? '',
+  getUploadUrl: (key: string): string => row(key)?.uploadUrl ?? '',
 };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { SFNetworkService } from '../../network_service_s';
 import { ScriptedCameraPort, setCameraPort } from '../../platform/camera';
 import { FakeDeviceInfo } from '../../platform/device';
 import { ScriptedImageChannel, setImageChannel } from '../../platform/image_channel';
@@ -65,14 +66,21 @@ describe('pickMultiImage', () => {
 });
 
 describe('uploadImage', () => {
-  it('passes the path and name and gives the answer map', async () => {
+  it('passes the path and name with the session headers and gives the answer map', async () => {
     const { channel } = setUp(
       'android',
       new ScriptedImageChannel({ uploadImage: (a) => ({ fileName: a.fileName }) }),
     );
+    SFNetworkService.updatePublicHeaders({ ucSsoTokenId: 'tk-1', deviceId: 'mac-1' });
     const args = { imagePath: '/g/1.jpg', fileName: '20240101000000000000001.jpg' };
     await expect(uploadImage(args)).resolves.toEqual({ fileName: args.fileName });
-    expect(channel.calls).toEqual([{ method: 'uploadImage', args }]);
+    expect(channel.calls).toEqual([
+      {
+        method: 'uploadImage',
+        args,
+        headers: expect.objectContaining({ ucSsoTokenId: 'tk-1', deviceId: 'mac-1' }),
+      },
+    ]);
   });
 
   it('gives an empty map for an answer that is not a map', async () => {

@@ -1,3 +1,4 @@
+import { SFNetworkService } from '../../network_service_s';
 import { cameraPort } from '../../platform/camera';
 import { imageChannel, type ImageChannelArgs } from '../../platform/image_channel';
 import { ports } from '../../platform/ports';
@@ -27,9 +28,14 @@ export async function pickMultiImage(args: ImageChannelArgs): Promise<string[]> 
   }
 }
 
-/** Uploads a local picture under a given name; the answer map's "fileName" is the stored name. Rejects when the call fails. */
+/**
+ * Uploads a local picture under a given name, with the headers that requests to the service carry
+ * (session and device); the answer map's "fileName" is the stored name. Rejects when the call fails.
+ */
 export async function uploadImage(args: ImageChannelArgs): Promise<Record<string, unknown>> {
-  const answer = await imageChannel().invokeMethod('uploadImage', args);
+  const answer = await imageChannel().invokeMethod('uploadImage', args, {
+    headers: SFNetworkService.publicHeaders(),
+  });
   return answer && typeof answer === 'object' && !Array.isArray(answer)
     ? (answer as Record<string, unknown>)
     : {};

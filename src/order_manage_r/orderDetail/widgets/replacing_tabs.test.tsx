@@ -15,7 +15,7 @@ beforeEach(() => {
   sent = [];
   vi.spyOn(SFNetworkService.prototype, 'requestPost').mockImplementation(async (path, body) => {
     sent.push({ path, body });
-    return answers.shift();
+    return answers.shift() as Record<string, unknown>;
   });
 });
 afterEach(() => {
