@@ -14,7 +14,17 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    chunkSizeWarningLimit: 2000,
+    // Pictures stay files: base64 in the scripts would be parsed before the first page.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // A module's table chunk carries the module's folder name ("order_manage_r-….js"), not "routes".
+        chunkFileNames: (chunk) => {
+          const folder = /\/src\/([^/]+)\/routes\.tsx$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return `assets/${folder ?? '[name]'}-[hash].js`;
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   test: {

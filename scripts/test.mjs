@@ -64,6 +64,7 @@ if (vitest) {
 const built = run('build', 'npm', ['run', '--silent', 'build']);
 if (built) passed += 1;
 else failed += 1;
+if (built) step('entry size budget', 'node', ['scripts/check_entry_budget.mjs']);
 
 if (built && ensureBrowser()) {
   run('browser tests', 'node', ['e2e/run.mjs']);

@@ -53,9 +53,9 @@ describe('MyHomePage', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     expect(tabs.map((t) => t.textContent)).toEqual(['', '', '']);
-    expect(screen.getByRole('button', { name: /订单管理/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /订单管理/ })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '调度台' }));
-    expect(screen.getByRole('heading', { name: '调度台' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '调度台' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /订单管理/ })).toBeNull();
   });
 

@@ -6,21 +6,35 @@ import { loginStateInterceptor } from '../network_service_s/response';
 import { SFNetworkService } from '../network_service_s/sf_network_service';
 import { usePageContext } from '../platform/page_context';
 import { UserInfo, useUserInfo } from '../user_info_r/src/user_info';
-import { DispatchOrderList } from '../dispatch_order_r/pages/dispatch_order_list';
-import { HomePage } from '../home_page_r/widgets/home_page';
-import { IndividualMainVC } from '../individual_center_r/pages/individual_main';
+import { LazyChunk, LazyView } from '../kelm_route_provider';
 import { Login } from '../login_r/pages/login_r';
+import { UnknownRoutePage } from './error_page';
 import { buildTabItems, TAB_ICON_SIZE, type HomeTabItem } from './home_tabs';
 import { VrellPublicHeaders } from './vrell_public_headers';
 
 const LOGOUT_POP_DELAY_MS = 300;
 
+type TabPage = () => ReactNode;
+
+// Work, dispatch, my: each page is a chunk of its own, loaded when its tab is first shown.
+const TAB_PAGES = [
+  new LazyChunk<TabPage>(() => import('../home_page_r/widgets/home_page').then((m) => m.HomePage)),
+  new LazyChunk<TabPage>(() =>
+    import('../dispatch_order_r/pages/dispatch_order_list').then((m) => m.DispatchOrderList),
+  ),
+  new LazyChunk<TabPage>(() =>
+    import('../individual_center_r/pages/individual_main').then((m) => m.IndividualMainVC),
+  ),
+] as const;
+
 // Made afresh on each selection, so a tab loads anew whenever it is shown.
-const tabPage = (index: number): ReactNode => {
-  if (index === 1) return <DispatchOrderList />;
-  if (index === 2) return <IndividualMainVC />;
-  return <HomePage />;
-};
+const tabPage = (index: number): ReactNode => (
+  <LazyView
+    chunk={TAB_PAGES[index] ?? TAB_PAGES[0]}
+    failure={<UnknownRoutePage />}
+    render={(Page) => <Page />}
+  />
+);
 
 function HomeTabBar({
   items,
@@ -31,6 +45,8 @@ function HomeTabBar({
   current: number;
   onSelect: (index: number) => void;
 }) {
+  // Drawn tabs are likely taps: their pages are fetched while the phone is idle.
+  useEffect(() => TAB_PAGES.forEach((chunk) => chunk.prefetch()), []);
   return (
     <nav className="home-tabs" role="tablist" aria-label="主页标签">
       {items.map((item, index) => (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KELMRouteProvider } from '../kelm_route_provider/kelm_route_provider';
+import { KELMRouteProvider } from '../kelm_route_provider';
 import {
   ActivityIndicatorOverlay,
   KelmActivityIndicator,

@@ -1,25 +1,36 @@
 import type { ReactNode } from 'react';
+import { findRoute } from '../kelm_route_provider';
 import type { RouteArgs, RouteTable } from '../platform/navigator';
-import { IndividualRouteGenerator } from '../individual_center_r/routes';
-import { ContractManageRoutGenerator } from '../contract_manage_r/routes';
-import { OrderManagerRoutGenerator } from '../order_manage_r/routes';
+import { IndividualRouteNames } from '../individual_center_r/route_names';
+import { ContractManageRouteNames } from '../contract_manage_r/route_names';
+import { OrderManagerRouteNames } from '../order_manage_r/route_names';
+import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
 import { UnknownRoutePage } from './error_page';
-import { findRoute, joinRouteTables } from './route_tables';
+import { joinModuleRoutes, moduleRoutes, type ModuleRoutes } from './route_tables';
 
 // The module tables in their fixed order; a module not built yet joins at its slot.
-const moduleTables = (): RouteTable[] => [
-  IndividualRouteGenerator.routes,
-  // CustomerManageRouteGenerator.routes (src/customer_manage_r/routes.tsx)
-  // TransportationDocumentRouteGenerator.routes (src/transportation_document_r/routes.tsx)
-  ContractManageRoutGenerator.routes,
-  // AssignOrderManageRoutGenerator.routes (src/assign_order_manage_r/routes.tsx)
-  // TaskOrderManageRouteGenerator.routes (src/task_order_manage_r/routes.tsx)
-  OrderManagerRoutGenerator.routes,
-  // BankListRoutGenerator.routes (src/bank_card_manage_r/routes.tsx)
-  // ReceiptManageRouteGenerator.routes (src/receipt_manage_r/routes.tsx)
-  // ShippingOrderRouteGenerator.routes (src/shipping_order_r/routes.tsx)
-  // AddressManageRoutGenerator.routes (src/address_manage_r/routes.tsx)
-  // ContactsRouteGenerator.routes (src/contacts_manage_r/routes.tsx)
+// Only the names are loaded at start: each table and its pages are a chunk of their own.
+export const MODULE_ROUTES: readonly ModuleRoutes[] = [
+  moduleRoutes(IndividualRouteNames, () =>
+    import('../individual_center_r/routes').then((m) => m.IndividualRouteGenerator.routes),
+  ),
+  // CustomerManageRouteGenerator (src/customer_manage_r)
+  moduleRoutes(TransportationDocumentRouteNames, () =>
+    import('../transportation_document_r/routes').then((m) => m.TransportationDocumentRouteGenerator.routes),
+  ),
+  moduleRoutes(ContractManageRouteNames, () =>
+    import('../contract_manage_r/routes').then((m) => m.ContractManageRoutGenerator.routes),
+  ),
+  // AssignOrderManageRoutGenerator (src/assign_order_manage_r)
+  // TaskOrderManageRouteGenerator (src/task_order_manage_r)
+  moduleRoutes(OrderManagerRouteNames, () =>
+    import('../order_manage_r/routes').then((m) => m.OrderManagerRoutGenerator.routes),
+  ),
+  // BankListRoutGenerator (src/bank_card_manage_r)
+  // ReceiptManageRouteGenerator (src/receipt_manage_r)
+  // ShippingOrderRouteGenerator (src/shipping_order_r)
+  // AddressManageRoutGenerator (src/address_manage_r)
+  // ContactsRouteGenerator (src/contacts_manage_r)
 ];
 
 let _routes: RouteTable | undefined;
@@ -27,7 +38,7 @@ let _routes: RouteTable | undefined;
 /** The joined table of every module, and the resolver of every named navigation. */
 export const RouteGenerator = {
   get routes(): RouteTable {
-    _routes ??= joinRouteTables(moduleTables());
+    _routes ??= joinModuleRoutes(MODULE_ROUTES, <UnknownRoutePage />);
     return _routes;
   },
 

@@ -1,4 +1,18 @@
+import type { ReactNode } from 'react';
+import { LazyChunk, lazyRoute } from '../kelm_route_provider';
 import type { RouteBuilder, RouteTable } from '../platform/navigator';
+
+/** A module's route names, known at start, and the import of its table, done on first use. */
+export interface ModuleRoutes {
+  readonly names: readonly string[];
+  readonly load: () => Promise<RouteTable>;
+}
+
+/** Types the import against the names, so a table that lacks one of them does not compile. */
+export const moduleRoutes = <N extends string>(
+  names: readonly N[],
+  load: () => Promise<Record<N, RouteBuilder>>,
+): ModuleRoutes => ({ names, load });
 
 /** Copies the tables in order; a later table's entry replaces an earlier one of the same name. */
 export function joinRouteTables(tables: readonly RouteTable[]): RouteTable {
@@ -9,7 +23,12 @@ export function joinRouteTables(tables: readonly RouteTable[]): RouteTable {
   return joined;
 }
 
-/** Only the table's own entries count ("constructor" is not a route). */
-export function findRoute(table: RouteTable, name: string): RouteBuilder | undefined {
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+/** Joins the modules in order; each module's table loads, as one chunk, on first use of a name. */
+export function joinModuleRoutes(modules: readonly ModuleRoutes[], failure: ReactNode): RouteTable {
+  return joinRouteTables(
+    modules.map(({ names, load }) => {
+      const chunk = new LazyChunk(load);
+      return Object.fromEntries(names.map((name) => [name, lazyRoute(chunk, name, failure)]));
+    }),
+  );
 }

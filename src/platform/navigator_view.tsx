@@ -1,9 +1,24 @@
-import { useMemo, useRef, useSyncExternalStore, type CSSProperties, type TouchEvent } from 'react';
+import { memo, useMemo, useRef, useSyncExternalStore, type CSSProperties, type TouchEvent } from 'react';
 import { PAGE_TRANSITION_MS, type Navigator, type RouteEntry } from './navigator';
 import { PageContextReact, type PageContext } from './page_context';
 import './navigator_view.css';
 
-function EntryView({
+// The page itself, drawn once per entry: covering it or uncovering it does not draw it again.
+const EntryContent = memo(function EntryContent({
+  entry,
+  navigator,
+}: {
+  entry: RouteEntry;
+  navigator: Navigator;
+}) {
+  const context = useMemo<PageContext>(
+    () => ({ routeId: entry.id, routeName: entry.name, args: entry.args, navigator }),
+    [entry, navigator],
+  );
+  return <PageContextReact.Provider value={context}>{entry.build()}</PageContextReact.Provider>;
+});
+
+const EntryView = memo(function EntryView({
   entry,
   navigator,
   covered,
@@ -12,10 +27,6 @@ function EntryView({
   navigator: Navigator;
   covered: boolean;
 }) {
-  const context = useMemo<PageContext>(
-    () => ({ routeId: entry.id, routeName: entry.name, args: entry.args, navigator }),
-    [entry, navigator],
-  );
   const style: CSSProperties = { animationDuration: `${PAGE_TRANSITION_MS}ms` };
   const className = [
     'nav-entry',
@@ -25,10 +36,10 @@ function EntryView({
   ].join(' ');
   return (
     <div className={className} style={style} aria-hidden={covered || undefined} data-route={entry.name ?? ''}>
-      <PageContextReact.Provider value={context}>{entry.build()}</PageContextReact.Provider>
+      <EntryContent entry={entry} navigator={navigator} />
     </div>
   );
-}
+});
 
 /** Draws the stack: every entry stays mounted, a page hides what lies under it. */
 export function NavigatorView({

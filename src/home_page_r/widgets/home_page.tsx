@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { KELMRouteProvider } from '../../kelm_route_provider';
 import { usePageContext } from '../../platform/page_context';
 import background from '../images/home_page_background.png';
 import contentBackground from '../images/home_page_content_background.png';
@@ -38,6 +40,8 @@ function HomeTileCard({ tile, onTap }: { tile: HomeTile; onTap: () => void }) {
 /** The work tab: one tile per business module, each opening the module's main page. */
 export function HomePage() {
   const context = usePageContext();
+  // A drawn tile is a likely tap: its module is fetched while the phone is idle.
+  useEffect(() => HOME_TILES.forEach((tile) => KELMRouteProvider.prefetch(tile.route)), []);
   return (
     <div className="home-page">
       <img className="home-page__background" src={background} alt="" />

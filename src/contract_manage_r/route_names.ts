@@ -1,0 +1,2 @@
+/** The agreement module's route names, known before its pages load. */
+export const ContractManageRouteNames = ['/contract/commonSelect', '/contractManage/detail'] as const;

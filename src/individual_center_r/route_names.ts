@@ -1,0 +1,2 @@
+/** The personal centre's route names, known before its pages load. */
+export const IndividualRouteNames = ['/individual/main', '/individual/change/company'] as const;
