@@ -21,6 +21,7 @@ export interface PagedLoader<Row> {
 /**
  * Binds a paged list to a refresh controller: a pull replaces, a push appends, and the header and
  * footer end with the outcome. The source is read afresh at each request, so it may close over state.
+ * A list made elsewhere (a module's request tool keeps one) is bound as it is; its own options hold.
  */
 export function usePagedList<Row>(source: PagedListSource<Row>, options: ListHookOptions = {}) {
   const latest = useRef(source);
