@@ -25,6 +25,7 @@ export { ports, setPorts, type Ports } from './ports';
 export { md5Hex } from './md5';
 export { installSystemBack } from './system_back';
 export { useAppVersions } from './use_app_versions';
+export { useScreenWidth } from './use_screen_width';
 export { appStoreLookupAddress, compareVersions, listedVersionOf } from './app_store';
 export {
   H5_PAGE_PATH,

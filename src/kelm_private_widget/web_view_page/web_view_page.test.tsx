@@ -4,14 +4,14 @@ import { BaseConfig } from '../../kelm_base_config';
 import { Navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { Overlays } from '../../platform/overlays';
-import { scriptWebViews } from '../../testing';
+import { fakeWebViews } from '../../testing';
 import { WebViewPage } from './web_view_page';
 
 let restore = () => {};
 afterEach(() => restore());
 
 function openWebPage(url: string) {
-  const { views, restore: undo } = scriptWebViews();
+  const { views, restore: undo } = fakeWebViews();
   restore = undo;
   const navigator = new Navigator();
   navigator.setRoot(() => <p>home</p>);

@@ -9,7 +9,7 @@ import {
   flush,
   mockRequests,
   renderInNavigator,
-  scriptWebViews,
+  fakeWebViews,
   type SentRequest,
 } from '../../testing';
 import { OrderChanges } from '../tool/order_changes';
@@ -184,7 +184,7 @@ describe('orderDetailMain', () => {
   });
 
   it('the "more" menu hides the native web view of the plan tab while it is open', async () => {
-    const { views, restore } = scriptWebViews();
+    const { views, restore } = fakeWebViews();
     openDetail({ orderId: 'O1', orderStatus: 0 });
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: '运输方案' })));
     const plan = views.at(-1)!;

@@ -1,0 +1,39 @@
+import { RefreshList } from '../../kelm_private_widget';
+import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
+import type { JsonRecord } from '../../network_service_s';
+import { usePageContext } from '../../platform';
+import { NO_DATA_TITLE } from '../models/route_arguments';
+import { TDManageListCell } from '../widgets/td_manage_list_cell';
+import { LoadMoreFooter, PullRefreshTextHeader } from '../widgets/waybill_list_furniture';
+import { useWaybillList } from './use_waybill_list';
+import './td_manage_list_vc.css';
+
+export interface TDManageListVCProps {
+  isSearch: boolean;
+  transportStatusList: readonly unknown[];
+  /** After each answer that carried data (the management page counts again). */
+  callBlock?: () => void;
+  filterDicFromPush: JsonRecord;
+}
+
+/** The paged waybill list of a status tab, or of the search page in search mode. */
+export function TDManageListVC(props: TDManageListVCProps) {
+  const context = usePageContext();
+  const { rows, controller, onRefresh, onLoading } = useWaybillList(props, context);
+  return (
+    <RefreshList
+      className="td-list"
+      controller={controller}
+      initialRefresh
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      enablePullUp
+      header={PullRefreshTextHeader}
+      footer={LoadMoreFooter}
+    >
+      {rows.length === 0
+        ? KELMRouteProvider.provideWidgetNamed(SharedRoutes.noDataTitle, { title: NO_DATA_TITLE })
+        : rows.map((row, i) => <TDManageListCell key={i} dataDic={row} />)}
+    </RefreshList>
+  );
+}

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { bus } from '../../kelm_event_bus';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { PagedList, RefreshController, type ListOutcome } from '../../kelm_private_widget';
+import { entriesOf, ResponseData, type JsonRecord } from '../../network_service_s';
+import type { PageContext } from '../../platform';
+import { SEARCH_EVENT } from '../models/td_route_names';
+import {
+  filterCopyOf,
+  readSearchEvent,
+  WAYBILL_LIST_FAILED,
+  waybillListBody,
+  type WaybillQuery,
+} from '../models/waybill_list_query';
+import { TransportationDocumentService } from '../transportation_document_service';
+
+export interface WaybillListOptions {
+  isSearch: boolean;
+  transportStatusList: readonly unknown[];
+  callBlock?: () => void;
+  filterDicFromPush: JsonRecord;
+}
+
+// A pull or a push waits this long before it asks.
+const PAUSE_MS = 1000;
+
+const envelopeOf = (answer: JsonRecord): ResponseData => {
+  const reply = answer['reply'];
+  return reply instanceof ResponseData ? reply : new ResponseData({ success: false });
+};
+
+/**
+ * The waybill list's paging on the shared engine: a pull or a push waits a second and ends its
+ * header or footer before it asks; the answer's paging is not read, so an empty further page ends
+ * the list. In search mode the search event replaces the query at once.
+ */
+export function useWaybillList(options: WaybillListOptions, context: PageContext) {
+  const latest = useRef({ ...options, context });
+  latest.current = { ...options, context };
+  const query = useRef<Pick<WaybillQuery, 'searchText' | 'filter'>>({
+    searchText: '',
+    filter: filterCopyOf(options.filterDicFromPush),
+  });
+  const [list] = useState(
+    () =>
+      new PagedList<JsonRecord>({
+        request: async ({ pageNum }) => {
+          const { isSearch, transportStatusList } = latest.current;
+          const body = waybillListBody(pageNum, { isSearch, transportStatusList, ...query.current });
+          return { reply: await TransportationDocumentService.transportList(body) };
+        },
+        ok: (answer) => {
+          const reply = envelopeOf(answer);
+          return reply.success && reply.data !== undefined;
+        },
+        rows: (answer) => entriesOf(envelopeOf(answer).rootArray),
+      }),
+  );
+  const [controller] = useState(() => new RefreshController());
+  const [rows, setRows] = useState<readonly JsonRecord[]>([]);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingLoad = useRef(false);
+
+  const apply = useCallback(
+    (outcome: ListOutcome) => {
+      switch (outcome.kind) {
+        case 'dropped':
+          return;
+        case 'failed': {
+          const reply = envelopeOf(outcome.answer);
+          // An answer that succeeded without a data map changes nothing and tells nobody.
+          if (!reply.success)
+            KELMAlertDialog.showTips(reply.resultMsg || WAYBILL_LIST_FAILED, latest.current.context);
+          return;
+        }
+        case 'replaced':
+          controller.resetNoData();
+          setRows(list.rows);
+          break;
+        case 'appended':
+          setRows(list.rows);
+          break;
+        case 'noMore':
+          controller.loadNoData();
+          break;
+      }
+      if (outcome.answer) latest.current.callBlock?.();
+    },
+    [list, controller],
+  );
+
+  /** A load-more still waiting gives way to a query that replaces the rows. */
+  const cancelPendingLoad = useCallback(() => {
+    if (!pendingLoad.current) return;
+    clearTimeout(pause.current);
+    pendingLoad.current = false;
+    controller.loadComplete();
+  }, [controller]);
+
+  const onRefresh = useCallback(() => {
+    cancelPendingLoad();
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => {
+      controller.refreshCompleted();
+      void list.refresh().then(apply);
+    }, PAUSE_MS);
+  }, [list, controller, apply, cancelPendingLoad]);
+
+  const onLoading = useCallback(() => {
+    clearTimeout(pause.current);
+    pendingLoad.current = true;
+    pause.current = setTimeout(() => {
+      pendingLoad.current = false;
+      controller.loadComplete();
+      void list.loadMore().then(apply);
+    }, PAUSE_MS);
+  }, [list, controller, apply]);
+
+  useEffect(() => {
+    const onSearch = (payload: unknown) => {
+      if (!latest.current.isSearch) return;
+      const event = readSearchEvent(payload);
+      if (!event) return;
+      query.current = event;
+      cancelPendingLoad();
+      void list.refresh().then(apply);
+    };
+    bus.on(SEARCH_EVENT, onSearch);
+    return () => {
+      bus.off(SEARCH_EVENT, onSearch);
+      clearTimeout(pause.current);
+      list.dispose();
+    };
+  }, [list, apply, cancelPendingLoad]);
+
+  return { rows, controller, onRefresh, onLoading };
+}
