@@ -11,7 +11,7 @@ export async function openOrderMain(page, gateway) {
 /** The order main page's search list, showing the one order with that number. */
 export async function searchOrder(page, orderNumber) {
   await page.getByRole('button', { name: /请输入订单号/ }).tap();
-  await page.getByRole('searchbox', { name: '订单号' }).fill(orderNumber);
+  await page.getByRole('textbox', { name: '订单号' }).fill(orderNumber);
   await page.getByRole('button', { name: '搜索', exact: true }).tap();
   return page.getByRole('article', { name: orderNumber });
 }

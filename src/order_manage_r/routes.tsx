@@ -1,8 +1,8 @@
+import type { AreaBlock } from '../kelm_private_widget';
 import { argFlag, argFunction, argMap, argTextOnly, SharedRoutes } from '../kelm_route_provider';
 import type { RouteTable } from '../platform';
 import { AddOrderDetail } from './addOrder/add_order_detail';
 import { AdressDetailListMain } from './adressDetailList/adress_detail_list_main';
-import type { AreaBlock } from './areaSelected/area_picking';
 import { PortAreaSelected } from './areaSelected/port_area_selected';
 import { OrderDetailMain } from './orderDetail/order_detail_main';
 import { ShipperOrderDetails } from './orderDetail/shipperOrderDetails';

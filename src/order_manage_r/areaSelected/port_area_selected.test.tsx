@@ -55,12 +55,7 @@ describe('PortAreaSelected', () => {
   });
 
   it.each([
-    [
-      'a failed answer',
-      { code: '500', msg: '地区服务异常' },
-      '地区加载失败，请关闭后重新打开',
-      '地区服务异常',
-    ],
+    ['a failed answer', { code: '500', msg: '地区服务异常' }, '地区加载失败，请关闭后重试', '地区服务异常'],
     ['an empty tree', { code: '200', data: [] }, '暂无地区数据', null],
     ['a tree answer without data', { code: '200' }, '暂无地区数据', null],
   ])('%s shows a tip in place of the spinner', async (_case, answer, tip, dialog) => {

@@ -1,7 +1,9 @@
 import { Fragment, useState } from 'react';
 import { isRefreshResult } from '../../kelm_route_provider';
-import { RefreshList, ThinLine, usePagedList } from '../../kelm_private_widget';
+import { RefreshList, SearchFieldBar, ThinLine, usePagedList } from '../../kelm_private_widget';
 import { closePage, usePageContext } from '../../platform';
+import closeIcon from '../images/OMR_black_Close.png';
+import searchIcon from '../images/OMR_Icon_search.png';
 import { OrderService, orderListBody, type OrderListMode } from '../order_service';
 import { useOrderChanges } from '../tool/order_changes';
 import {
@@ -13,7 +15,6 @@ import { showOrderFailure } from '../tool/order_reply';
 import { opensAudit, type OrderRecord } from './order_card_texts';
 import { OrderGoodsDetailPage } from './order_goods_detail';
 import { OrderListCell } from './order_list_cell';
-import { OrderSearchBar } from './order_search_bar';
 import './order_list.css';
 
 export type OrderListProps = OrderListMode;
@@ -72,12 +73,19 @@ export function OrderListPage(props: OrderListProps) {
   if (!isSearch && !isFilter) return orders;
   return (
     <div className="order-page">
-      <OrderSearchBar
-        value={keywords}
-        onChange={setKeywords}
-        onClose={() => closePage(context)}
-        onSearch={() => controller.requestRefresh()}
-      />
+      <div className="order-search-bar">
+        <SearchFieldBar
+          value={keywords}
+          onChange={setKeywords}
+          placeholder="请输入订单号"
+          fieldLabel="订单号"
+          closeIcon={closeIcon}
+          searchIcon={searchIcon}
+          onClose={() => closePage(context)}
+          actionTitle="搜索"
+          onAction={() => controller.requestRefresh()}
+        />
+      </div>
       <div className="order-page__body">{orders}</div>
     </div>
   );

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { DatePicker, type DatePickerModel, type ShowDatePickerOptions } from '../../kelm_date_picker';
+import {
+  DatePicker,
+  SEARCH_PICKER_THEME,
+  type DatePickerModel,
+  type ShowDatePickerOptions,
+} from '../../kelm_date_picker';
 import { SharedRoutes } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext, type Navigator } from '../../platform';
@@ -167,6 +172,6 @@ describe('orderListSort', () => {
     expect(first!.minTime).toEqual(new Date(2014, 0, 1));
     expect(first!.maxTime.getTime()).toBeGreaterThanOrEqual(before);
     expect(first!.dateTypeList).toEqual(['year', 'month', 'day']);
-    expect(calls[0]!.title).toBe('请选择');
+    expect(calls[0]).toMatchObject({ title: '请选择', theme: SEARCH_PICKER_THEME });
   });
 });

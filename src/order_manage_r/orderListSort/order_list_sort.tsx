@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { DatePicker, DatePickerModel, DatePickerTheme } from '../../kelm_date_picker';
-import { KELMAppBar } from '../../kelm_private_widget';
+import { DatePicker, DatePickerModel, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
+import { ChipGrid, KELMAppBar, ToggleChip } from '../../kelm_private_widget';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, type JsonRecord } from '../../network_service_s';
 import { closePage, isMounted, usePageContext } from '../../platform';
@@ -31,13 +31,6 @@ import { ORDER_BAR } from '../tool/UI/order_bar';
 const CLOSE_RESULT = PageResult.unchanged;
 
 type Row = JsonRecord;
-
-// The search pages' sheet: a white title row over a light grey wheel area, bold items.
-const SEARCH_PICKER_THEME = new DatePickerTheme({
-  headerColor: '#FFFFFF',
-  backgroundColor: '#F5F5F5',
-  itemStyle: { color: '#000000', fontFamily: 'PingFangSC', fontSize: 16, fontWeight: 600 },
-});
 
 interface AreaChoiceState {
   text: string;
@@ -246,17 +239,16 @@ function StateChips({
 }) {
   return (
     <div className="order-sort__chips">
-      {chips.map((chip, i) => (
-        <button
-          key={chip.baseId}
-          type="button"
-          className={`order-sort__chip ${chip.isSelected ? 'order-sort__chip--on' : ''}`}
-          aria-pressed={chip.isSelected}
-          onClick={() => onToggle(i)}
-        >
-          {chip.baseName}
-        </button>
-      ))}
+      <ChipGrid>
+        {chips.map((chip, i) => (
+          <ToggleChip
+            key={chip.baseId}
+            label={chip.baseName}
+            selected={chip.isSelected}
+            onTap={() => onToggle(i)}
+          />
+        ))}
+      </ChipGrid>
     </div>
   );
 }

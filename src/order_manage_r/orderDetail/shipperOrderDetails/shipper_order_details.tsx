@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { KELMAppBar } from '../../../kelm_private_widget';
+import { CustomFloatingActionButtonLocation, KELMAppBar } from '../../../kelm_private_widget';
 import { PageResult } from '../../../kelm_route_provider';
 import type { JsonRecord } from '../../../network_service_s';
 import { closePage, usePageContext } from '../../../platform';
 import tapUpIcon from '../../images/OMR_tap_up.png';
-import { CustomFloatingActionButtonLocation } from '../../tool/UI';
 import { creatBottomOPBtn } from './bottom_op_bar';
 import { auditKindOf } from './shipper_order_audit';
 import { useOrderAudit } from './use_order_audit';

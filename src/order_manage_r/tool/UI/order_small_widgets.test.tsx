@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomFloatingActionButtonLocation } from './custom_floating_action_button_location';
+import { CustomFloatingActionButtonLocation } from '../../../kelm_private_widget';
 import { OrderDetailNumSegement } from './order_detail_num_segement';
 import { SFSelectedTypeArrowView } from './sf_selected_type_arrow_view';
 

@@ -1,3 +1,4 @@
+import { goodsSummary } from '../../../../kelm_private_widget';
 import { mapOf, rowsOf, textOf, type JsonRecord } from '../../../../network_service_s';
 
 export const DELIVERY_KIND = 1;
@@ -24,25 +25,12 @@ export function pickAddress(entries: readonly JsonRecord[], index: number): Pick
 export const getAdrssTitleList = (entries: readonly JsonRecord[]): string[] =>
   entries.map((_, i) => String(i + 1));
 
-const GOODS_MEASURES: Readonly<Record<number, readonly [string, string]>> = {
-  1: ['weightValue', 'weightUnit'],
-  2: ['volumeValue', 'volumeUnit'],
-  3: ['countValue', 'countUnit'],
-};
-
-/** The summary line over the goods of every address of the section. */
-export function getGoodsInfor(entries: readonly JsonRecord[]): string {
-  const parts: string[] = [];
-  for (const entry of entries) {
-    for (const goods of rowsOf(entry['goodsList'])) {
-      const rule = goods['calcRule'];
-      const measure = typeof rule === 'number' ? GOODS_MEASURES[rule] : undefined;
-      if (!measure) continue;
-      parts.push(`${textOf(goods['goodsName'])}【${textOf(goods[measure[0]])}${textOf(goods[measure[1]])}】`);
-    }
-  }
-  return `合计：${parts.join('、')}`;
-}
+/** The summary line over the goods of every address of the section; goods of another rule are left out. */
+export const getGoodsInfor = (entries: readonly JsonRecord[]): string =>
+  `合计：${goodsSummary(
+    entries.flatMap((entry) => rowsOf(entry['goodsList'])),
+    'none',
+  )}`;
 
 const ADDRESS_MODE_TEXTS: Readonly<Record<number, string>> = { 1: '省市区', 2: '铁路站', 3: '场站' };
 
