@@ -9,3 +9,4 @@ export * from './page_pieces';
 export { WebViewPage, type WebViewPageProps } from './web_view_page/web_view_page';
 export * from './area_tree';
 export * from './goods';
+export { PACKING_STATUS_TEXTS, getPackingStatusDesc } from './status_tables/packing_status';

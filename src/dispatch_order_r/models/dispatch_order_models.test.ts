@@ -3,7 +3,7 @@ import { BaseConfig } from '../../kelm_base_config';
 import { chosenIds, isSelected, NO_CHOICE, toggled } from './dispatch_choice';
 import { dispatchOrderDetailAddress } from './dispatch_order_address';
 import { getEndAdress, getGoodsDetail, getStartAdress, hasMoreAddresses } from './dispatch_order_texts';
-import { getPackingStatusDesc } from './packing_status';
+import { getPackingStatusDesc } from '../../kelm_private_widget';
 
 describe('getPackingStatusDesc', () => {
   it.each([

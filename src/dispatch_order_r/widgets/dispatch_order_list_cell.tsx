@@ -6,7 +6,7 @@ import moreIcon from '../images/DOR_more.png';
 import noSelectedIcon from '../images/DOR_noSelected.png';
 import selectedIcon from '../images/DOR_selected.png';
 import startIcon from '../images/DOR_startAdress.png';
-import { getPackingStatusDesc } from '../models/packing_status';
+import { getPackingStatusDesc } from '../../kelm_private_widget';
 import {
   getEndAdress,
   getGoodsDetail,

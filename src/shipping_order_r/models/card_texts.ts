@@ -1,6 +1,9 @@
-import { goodsQuantityText, goodsSummary } from '../../kelm_private_widget';
+import { goodsQuantityText, goodsSummary, PACKING_STATUS_TEXTS } from '../../kelm_private_widget';
 import { listOf, mapOf, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
-import { packingStatusText } from './packing_status';
+
+/** The card reads the status as it comes: only a number in the table has a text (a text "4" has none). */
+const packingStatusText = (status: unknown): string =>
+  (typeof status === 'number' && PACKING_STATUS_TEXTS.get(status)) || '';
 
 export const getorderStatusDesc = (row: JsonRecord): string => packingStatusText(row['packingStatus']);
 

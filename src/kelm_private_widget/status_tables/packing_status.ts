@@ -1,5 +1,8 @@
-/** The card's text of each "packingStatus" (4 reads "起点到底" here; the search chip says "起点到达"). */
+import { integerOf } from '../../network_service_s';
+
+/** Texts of the shipping-order states ("packingStatus") on the cards of shipping orders and the dispatch desk; 4 reads "起点到底" there (the search chip says "起点到达"). */
 export const PACKING_STATUS_TEXTS: ReadonlyMap<number, string> = new Map([
+  [-1, '已取消'],
   [0, '待调度'],
   [1, '已调度'],
   [2, '已配载'],
@@ -25,9 +28,10 @@ export const PACKING_STATUS_TEXTS: ReadonlyMap<number, string> = new Map([
   [40, '已派船'],
   [50, '收货完成'],
   [60, '收货异常'],
-  [-1, '已取消'],
 ]);
 
-/** The status text of a number in the table; anything else (absent, a text, an unknown number) is empty. */
-export const packingStatusText = (status: unknown): string =>
-  (typeof status === 'number' && PACKING_STATUS_TEXTS.get(status)) || '';
+/** The state's text; none for an absent state, one that is not a whole number, or one not listed. */
+export function getPackingStatusDesc(status: unknown): string {
+  const code = integerOf(status);
+  return code === undefined ? '' : (PACKING_STATUS_TEXTS.get(code) ?? '');
+}
