@@ -88,10 +88,6 @@ export async function startGateway({
     setFaults(list) {
       faults = Array.isArray(list) ? list : [];
     },
-    /** How many held requests to a path ending with `suffix` (any path when absent) are waiting. */
-    heldCount(suffix) {
-      return held.filter((h) => !suffix || h.path.endsWith(suffix)).length;
-    },
     /** Lets held requests to a path ending with `suffix` (all when absent) go on; gives how many. */
     release(suffix) {
       const going = held.filter((h) => !suffix || h.path.endsWith(suffix));

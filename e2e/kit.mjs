@@ -87,12 +87,13 @@ export async function tapCard(row) {
 
 // ---- touch gestures: real touches through the browser's input pipeline
 
-async function drag(page, list, fromRatio, toRatio, steps = 12) {
+async function drag(list, fromRatio, toRatio, steps = 12) {
   const box = await list.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width / 2;
   const y0 = box.y + box.height * fromRatio;
   const y1 = box.y + box.height * toRatio;
+  const page = list.page();
   const cdp = await page.context().newCDPSession(page);
   const point = (y) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y0) });
@@ -106,20 +107,16 @@ async function drag(page, list, fromRatio, toRatio, steps = 12) {
   await cdp.detach();
 }
 
-const asList = (page, list) => (typeof list === 'string' ? page.locator(list) : list).first();
-
-/** Pulls a list (a locator or a selector) down from its top until the header can refresh, and lets go. */
-export async function pullDown(page, list = '.refresh-list') {
-  const target = asList(page, list);
-  await target.evaluate((el) => el.scrollTo({ top: 0 }));
-  await drag(page, target, 0.15, 0.75);
+/** Pulls a list down from its top until the header can refresh, and lets go. */
+export async function pullDown(list) {
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await drag(list, 0.15, 0.75);
 }
 
-/** Scrolls a list (a locator or a selector) to its end and pushes it up, which loads the next page. */
-export async function pushUp(page, list = '.refresh-list') {
-  const target = asList(page, list);
-  await target.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await drag(page, target, 0.8, 0.3);
+/** Scrolls a list to its end and pushes it up, which loads the next page. */
+export async function pushUp(list) {
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await drag(list, 0.8, 0.3);
 }
 
 /** Waits until a scrolled list has come to rest (a tap during a fling only stops it). */

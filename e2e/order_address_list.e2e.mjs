@@ -66,7 +66,7 @@ test('a failed reload of the address list shows the message and keeps the cards'
   gateway.setFaults([
     { path: DETAIL, mode: 'answer', body: { code: '500', msg: '订单详情查询失败', data: {} }, times: 1 },
   ]);
-  await pullDown(page, '.adl-list');
+  await pullDown(page.locator('.adl-list'));
   await waitForRequest(gateway, DETAIL, { count: 2 });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('订单详情查询失败')).toBeVisible();

@@ -79,7 +79,7 @@ test('an order opens from its card with its five tabs, each drawn at phone size'
   await expect(records, 'first page of records').toHaveCount(10);
   await shot('orders_detail_tab_records');
   const list = page.locator('.od-tab .refresh-list');
-  await pushUp(page, list);
+  await pushUp(list);
   await expect(records).toHaveCount(20);
   expect(
     requestsTo(gateway, 'listOperateRecord').map((r) => r.body.pageNum),

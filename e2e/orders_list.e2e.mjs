@@ -67,7 +67,7 @@ test('a tab lists its orders, pulls to refresh and pushes up page by page until 
   });
 
   await listSettled(topList(page));
-  await pullDown(page, topList(page));
+  await pullDown(topList(page));
   await waitForRequest(gateway, LIST, { count: 2 });
   await listSettled(topList(page));
   await expect(cards(page)).toHaveCount(10);
@@ -75,13 +75,13 @@ test('a tab lists its orders, pulls to refresh and pushes up page by page until 
   // Each push loads the next page (the list also loads by itself when a fling reaches its end).
   for (let i = 0; i < 5 && (await cards(page).count()) < 23; i += 1) {
     const before = await cards(page).count();
-    await pushUp(page, topList(page));
+    await pushUp(topList(page));
     await expect.poll(() => cards(page).count()).toBeGreaterThan(before);
   }
   await expect(cards(page)).toHaveCount(23);
   expect(await numbersShown(page), 'the tab shows every order awaiting audit').toEqual(ordersIn(gateway, 7));
 
-  await pushUp(page, topList(page));
+  await pushUp(topList(page));
   await expect(top(page).getByText('没有更多数据了!')).toBeVisible();
   expect(
     requestsTo(gateway, LIST).map((r) => r.body.pageNum),
@@ -89,7 +89,7 @@ test('a tab lists its orders, pulls to refresh and pushes up page by page until 
   ).toEqual([1, 1, 2, 3]);
 
   // A pull starts over from page 1 and loading works again.
-  await pullDown(page, topList(page));
+  await pullDown(topList(page));
   await expect(cards(page)).toHaveCount(10);
   await expect(top(page).getByText('上拉加载')).toBeVisible();
   expect(requestsTo(gateway, LIST).at(-1).body.pageNum, 'the pull asks for page 1').toBe(1);
@@ -140,7 +140,7 @@ test('a failed page load followed by a retry shows no duplicate and no missing r
   gateway.setFaults([
     { path: LIST, mode: 'answer', body: { code: '500', msg: '订单查询失败', data: {} }, times: 1 },
   ]);
-  await pushUp(page, topList(page));
+  await pushUp(topList(page));
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('订单查询失败')).toBeVisible();
   await expect(cards(page), 'rows kept after the failure').toHaveCount(10);
@@ -150,7 +150,7 @@ test('a failed page load followed by a retry shows no duplicate and no missing r
   // The failed footer waits: nothing more is asked until the next push.
   await expect(top(page).getByText('加载失败！点击重试！')).toBeVisible();
   await expect(cards(page), 'rows before the retry').toHaveCount(10);
-  await pushUp(page, topList(page));
+  await pushUp(topList(page));
   await expect(cards(page)).toHaveCount(20);
   expect(await numbersShown(page), 'every page once, in order').toEqual(ordersIn(gateway, 7).slice(0, 20));
   expect(

@@ -162,11 +162,11 @@ test('the project choice pages by pushing up, searches by name and hands back th
   const active = gateway.state.projects.filter((p) => p.status === 1);
   await expect(rows.nth(9)).toBeVisible();
   for (const count of [20, active.length]) {
-    await pushUp(page, '.contract-select__list');
+    await pushUp(list);
     await expect(rows.nth(count - 1)).toBeVisible();
   }
   const sent = requestsTo(gateway, PROJECTS).length;
-  await pushUp(page, '.contract-select__list');
+  await pushUp(list);
   await expect(list.getByText('没有更多数据了!')).toBeVisible();
   expect(requestsTo(gateway, PROJECTS), 'no request past the last page').toHaveLength(sent);
   await expect(rows, 'rows after the last page').toHaveCount(active.length);

@@ -51,6 +51,6 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     actionTimeout: 10 * 1000,
     navigationTimeout: 10 * 1000,
-    trace: { mode: 'retain-on-failure', screenshots: false },
+    trace: 'retain-on-failure',
   },
 });
