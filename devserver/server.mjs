@@ -81,14 +81,17 @@ export async function startGateway({
       pages.set(p, handler);
     },
     /**
-     * Faults for the next requests, the first whose path ends the request's path applying:
-     * `{ path, mode, times?, delayMs? }` with mode noAnswer, status (status, body), statusNoBody,
-     * notJson, emptyBody, answer (body), delay (delayMs) or hold (until `release`).
+     * Faults for the next requests; a request meets the first whose `path` ends its own (or that
+     * has none): `{ path, mode, times?, delayMs? }` with mode noAnswer, status (status, body),
+     * statusNoBody, notJson, emptyBody, answer (body), delay (delayMs) or hold (until `release`).
      */
     setFaults(list) {
       faults = Array.isArray(list) ? list : [];
     },
-    /** Lets held requests to a path ending with `suffix` (all when absent) go on; gives how many. */
+    /**
+     * Lets held requests to a path ending with `suffix` (all when absent) go on; gives how many.
+     * Call it once the request has arrived: a release before that finds nothing to let go.
+     */
     release(suffix) {
       const going = held.filter((h) => !suffix || h.path.endsWith(suffix));
       for (const h of going) {

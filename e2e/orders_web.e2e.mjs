@@ -57,10 +57,13 @@ test('the order web page gets the user record only while it is on the web-page h
   expect(foreign.url(), 'a foreign origin').toMatch(/^http:\/\/localhost:/);
   expect(await foreign.evaluate(() => window.__received), 'nothing handed to the foreign page').toEqual([]);
   await foreign.locator('#close-all').tap();
-  expect(
-    await foreign.evaluate(() => window.__attempts.map((a) => a.found)),
-    'no channel on the foreign page',
-  ).toEqual([false, false, false]);
+  // tap() may return before the click it makes has run.
+  await expect
+    .poll(
+      () => foreign.evaluate(() => window.__attempts.map((a) => a.found)),
+      'no channel on the foreign page',
+    )
+    .toEqual([false, false, false]);
   await expect(webPages(page), 'the web page stays open').toHaveCount(1);
   await shot('orders_web_foreign');
 
@@ -81,7 +84,9 @@ test('"关闭h5" on any channel closes the order web page with "refresh"; other 
   for (const channel of ['common', 'operation']) {
     const frame = await openAddOrder(page);
     for (const id of ['#other-operation', '#not-json', '#not-text']) await frame.locator(id).tap();
-    expect(await frame.evaluate(() => window.__posted.length), 'posted on all three channels').toBe(9);
+    await expect
+      .poll(() => frame.evaluate(() => window.__posted.length), 'posted on all three channels')
+      .toBe(9);
     await expect(webPages(page), 'still open after messages that are not the close request').toHaveCount(1);
     await frame.locator(`[data-channel="${channel}"]`).tap();
     await expect(webPages(page)).toHaveCount(0);
