@@ -65,6 +65,8 @@ export async function startGateway({
   const state = {};
   const requests = [];
   let faults = [];
+  // Requests caught by a "hold" fault, each waiting for its release.
+  const held = [];
 
   const gateway = {
     state,
@@ -78,10 +80,28 @@ export async function startGateway({
     page(p, handler) {
       pages.set(p, handler);
     },
+    /**
+     * Faults for the next requests; a request meets the first whose `path` ends its own (or that
+     * has none): `{ path, mode, times?, delayMs? }` with mode noAnswer, status (status, body),
+     * statusNoBody, notJson, emptyBody, answer (body), delay (delayMs) or hold (until `release`).
+     */
     setFaults(list) {
       faults = Array.isArray(list) ? list : [];
     },
+    /**
+     * Lets held requests to a path ending with `suffix` (all when absent) go on; gives how many.
+     * Call it once the request has arrived: a release before that finds nothing to let go.
+     */
+    release(suffix) {
+      const going = held.filter((h) => !suffix || h.path.endsWith(suffix));
+      for (const h of going) {
+        held.splice(held.indexOf(h), 1);
+        h.resolve();
+      }
+      return going.length;
+    },
     reset() {
+      gateway.release();
       requests.length = 0;
       faults = [];
       for (const key of Object.keys(state)) delete state[key];
@@ -156,6 +176,8 @@ export async function startGateway({
       case '/__control/faults':
         gateway.setFaults(input.faults ?? []);
         return sendJson(res, 200, { ok: true });
+      case '/__control/release':
+        return sendJson(res, 200, { released: gateway.release(input.path) });
       case '/__control/requests': {
         const filter = url.searchParams.get('path');
         return sendJson(res, 200, filter ? requests.filter((r) => r.path.endsWith(filter)) : requests);
@@ -180,6 +202,9 @@ export async function startGateway({
     const fault = takeFault(apiPath);
     if (fault) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      // Held until released, then answered as usual: the client sees a request in flight for as
+      // long as the test needs.
+      if (fault.mode === 'hold') await new Promise((resolve) => held.push({ path: apiPath, resolve }));
       switch (fault.mode) {
         case 'noAnswer':
           req.socket.destroy();
@@ -205,6 +230,7 @@ export async function startGateway({
         case 'answer':
           return sendJson(res, 200, fault.body);
         case 'delay':
+        case 'hold':
         default:
           break;
       }
@@ -221,6 +247,7 @@ export async function startGateway({
   gateway.url = `http://${host}:${address.port}`;
   gateway.close = () =>
     new Promise((resolve) => {
+      gateway.release();
       server.closeAllConnections?.();
       server.close(() => resolve());
     });

@@ -1,7 +1,7 @@
-import { test } from './harness.mjs';
+import { expect, test } from './fixtures.mjs';
 
 test('the built app loads at phone size and draws its first page', async ({ page, gateway, shot }) => {
   await page.goto(gateway.url + '/');
-  await page.locator('.nav-entry').first().waitFor();
+  await expect(page.locator('.nav-entry').first()).toBeVisible();
   await shot('boot');
 });

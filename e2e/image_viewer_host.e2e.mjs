@@ -1,5 +1,6 @@
 // The stand-in's image host and upload, as the browser form of the image channel uses them.
-import { assert, assertEqual, test } from './harness.mjs';
+import { expect, test } from './fixtures.mjs';
+import { requestsTo } from './kit.mjs';
 import { FIXTURE_IMAGE_NAMES } from '../devserver/modules/images.mjs';
 
 const upload = (
@@ -17,25 +18,23 @@ test('the image host serves fixtures with and without a known length', async ({ 
   const lengths = [];
   for (const name of FIXTURE_IMAGE_NAMES) {
     const answer = await fetch(`${gateway.url}/image-host/${name}`);
-    assertEqual(answer.status, 200, name);
-    assertEqual(answer.headers.get('content-type'), 'image/svg+xml', `${name} type`);
-    assert((await answer.text()).startsWith('<svg'), `${name} is a picture`);
+    expect(answer.status, name).toBe(200);
+    expect(answer.headers.get('content-type'), `${name} type`).toBe('image/svg+xml');
+    expect(await answer.text(), `${name} is a picture`).toMatch(/^<svg/);
     lengths.push(answer.headers.get('content-length') !== null);
   }
-  assert(lengths.includes(true) && lengths.includes(false), `lengths known: ${lengths}`);
-  assertEqual(
-    (await fetch(`${gateway.url}/image-host/..%2F..%2Fpackage.json`)).status,
+  expect(lengths, 'some lengths known, some not').toEqual(expect.arrayContaining([true, false]));
+  expect((await fetch(`${gateway.url}/image-host/..%2F..%2Fpackage.json`)).status, 'a path is no name').toBe(
     404,
-    'a path is no name',
   );
 });
 
 test('an upload is stored only under a name of the client pattern', async ({ gateway }) => {
   const name = '20240105070809045000042.PNG';
-  assertEqual(await upload(gateway, name), { status: 200, body: { fileName: name } }, 'a client name');
+  expect(await upload(gateway, name), 'a client name').toEqual({ status: 200, body: { fileName: name } });
   const stored = await fetch(`${gateway.url}/image-host/${name}`);
-  assertEqual([stored.status, stored.headers.get('content-type')], [200, 'image/png'], 'served back');
-  assertEqual((await upload(gateway, name)).status, 409, 'no overwrite');
+  expect([stored.status, stored.headers.get('content-type')], 'served back').toEqual([200, 'image/png']);
+  expect((await upload(gateway, name)).status, 'no overwrite').toBe(409);
   for (const bad of [
     '../../x.png',
     'a.png',
@@ -44,8 +43,8 @@ test('an upload is stored only under a name of the client pattern', async ({ gat
     '',
   ]) {
     const answer = await upload(gateway, bad);
-    assertEqual([answer.status, answer.body.fileName], [400, ''], `refused ${JSON.stringify(bad)}`);
+    expect([answer.status, answer.body.fileName], `refused ${JSON.stringify(bad)}`).toEqual([400, '']);
   }
-  assertEqual((await upload(gateway, '20240105070809045000043.jpg', '')).status, 400, 'no bytes');
-  assertEqual(gateway.requests.filter((r) => r.path === '/image-upload').length, 8, 'each upload is logged');
+  expect((await upload(gateway, '20240105070809045000043.jpg', '')).status, 'no bytes').toBe(400);
+  expect(requestsTo(gateway, '/image-upload'), 'each upload is logged').toHaveLength(8);
 });

@@ -1,7 +1,7 @@
 // The address list of one order: its delivery and receive places, each tab loading the detail.
-import { assertEqual, test, waitForRequest } from './harness.mjs';
-import { pullDown } from './gestures.mjs';
-import { openOrderMain } from './order_helpers.mjs';
+import { expect, test } from './fixtures.mjs';
+import { listSettled, pullDown, tapCard, waitForRequest } from './kit.mjs';
+import { openOrderMain, orderCard } from './order_helpers.mjs';
 
 const DETAIL = '/order/app/queryDetail';
 
@@ -19,16 +19,15 @@ function prepareOrder(gateway) {
 
 async function openAddressList(page, gateway, order) {
   await openOrderMain(page, gateway);
-  const card = page.locator(`.order-cell[aria-label="${order.orderNumber}"]`);
-  await card.getByRole('button', { name: '更多' }).tap();
-  await page.getByRole('heading', { name: '订单信息' }).waitFor();
+  await tapCard(orderCard(page, order.orderNumber).getByRole('button', { name: '更多' }));
+  await expect(page.getByRole('heading', { name: '订单信息' })).toBeVisible();
 }
 
 const cards = (page) => page.locator('.adl-cell');
 
 async function waitForCards(page, count) {
-  await page.waitForFunction((n) => document.querySelectorAll('.adl-cell').length === n, count);
-  await page.locator('.adl-list[data-refresh-status="idle"]').waitFor();
+  await expect(cards(page)).toHaveCount(count);
+  await listSettled(page.locator('.adl-list'));
 }
 
 test('the address list shows each side of the order, with the same shipper on every card', async ({
@@ -41,13 +40,11 @@ test('the address list shows each side of the order, with the same shipper on ev
 
   await waitForCards(page, 3);
   const sent = await waitForRequest(gateway, DETAIL);
-  assertEqual(sent.body, { orderId: order.orderId, orderNumber: order.orderNumber }, 'the detail request');
+  expect(sent.body, 'the detail request').toEqual({ orderId: order.orderId, orderNumber: order.orderNumber });
   for (const street of ['港建路188号', '金桥路1399号', '剑川路955号'])
-    await cards(page).filter({ hasText: street }).waitFor();
-  assertEqual(
-    await cards(page).filter({ hasText: order.consignorName }).count(),
+    await expect(cards(page).filter({ hasText: street })).toBeVisible();
+  await expect(cards(page).filter({ hasText: order.consignorName }), 'the shipper on each card').toHaveCount(
     3,
-    'the shipper on each card',
   );
   await shot('order_address_list_delivery');
 
@@ -69,13 +66,13 @@ test('a failed reload of the address list shows the message and keeps the cards'
   gateway.setFaults([
     { path: DETAIL, mode: 'answer', body: { code: '500', msg: '订单详情查询失败', data: {} }, times: 1 },
   ]);
-  await pullDown(page, '.adl-list');
+  await pullDown(page.locator('.adl-list'));
   await waitForRequest(gateway, DETAIL, { count: 2 });
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('订单详情查询失败').waitFor();
-  await dialog.getByRole('button', { name: '我知道了' }).waitFor();
-  assertEqual(await cards(page).count(), 3, 'the cards stay');
+  await expect(dialog.getByText('订单详情查询失败')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '我知道了' })).toBeVisible();
+  await expect(cards(page), 'the cards stay').toHaveCount(3);
   await shot('order_address_list_failure');
   await dialog.getByRole('button', { name: '我知道了' }).tap();
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 // The order detail at phone size: its tabs, the menu's actions and how the list follows them.
-import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
+import { expect, test } from './fixtures.mjs';
+import { pushUp, requestsTo, scrollAtRest, tapCard, waitForRequest } from './kit.mjs';
 import { alertDialog, firstCardWithStatus, openOrderMain, searchOrder } from './order_helpers.mjs';
-import { pushUp } from './gestures.mjs';
 
 const ORDER_API = '/vrell-tapp/vrell-order-api/order/';
 
@@ -11,10 +11,11 @@ const detailShown = (page) => page.getByRole('heading', { name: '订单详情' }
 async function openFirstPlanOrder(page, gateway) {
   await openOrderMain(page, gateway);
   await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
-  const card = await firstCardWithStatus(page, '待确认运输方案');
+  const card = firstCardWithStatus(page, '待确认运输方案');
+  await expect(card).toBeVisible();
   const number = await card.getAttribute('aria-label');
-  await card.tap();
-  await detailShown(page).waitFor();
+  await tapCard(card);
+  await expect(detailShown(page)).toBeVisible();
   return number;
 }
 
@@ -22,20 +23,17 @@ async function openFirstPlanOrder(page, gateway) {
 async function openDetailOf(page, gateway, order) {
   await openOrderMain(page, gateway);
   const card = await searchOrder(page, order.orderNumber);
-  await card.tap();
-  await detailShown(page).waitFor();
+  await tapCard(card);
+  await expect(detailShown(page)).toBeVisible();
   return card;
 }
 
 async function chooseMenu(page, title) {
   await page.getByRole('button', { name: '更多操作' }).tap();
-  const item = page.locator('.adm-popover-menu-item-text', { hasText: new RegExp(`^${title}$`) });
-  await item.waitFor();
-  await item.tap();
+  await page.locator('.adm-popover-menu-item-text', { hasText: new RegExp(`^${title}$`) }).tap();
 }
 
 const firstOrderIn = (gateway, status) => gateway.state.orders.find((o) => o.orderStatus === status);
-const requestsTo = (gateway, suffix) => gateway.requests.filter((r) => r.path.endsWith(suffix));
 
 test('an order opens from its card with its five tabs, each drawn at phone size', async ({
   page,
@@ -44,59 +42,53 @@ test('an order opens from its card with its five tabs, each drawn at phone size'
 }) => {
   const number = await openFirstPlanOrder(page, gateway);
   // The detail's own tab bar comes first; the address sections below carry numbered tabs of their own.
-  const tabs = page.getByRole('tablist').first().getByRole('tab');
-  assertEqual(
-    await tabs.allTextContents(),
-    ['货主下单详情', '运输方案', '货主费用', '任务明细', '操作记录'],
-    'tab titles',
-  );
+  await expect(page.getByRole('tablist').first().getByRole('tab'), 'tab titles').toHaveText([
+    '货主下单详情',
+    '运输方案',
+    '货主费用',
+    '任务明细',
+    '操作记录',
+  ]);
   await shot('orders_detail_tab_shipper');
 
   await page.getByRole('tab', { name: '运输方案' }).tap();
-  await page.frameLocator('.web-view-page__view iframe').getByText('transportplan').waitFor();
+  await expect(page.frameLocator('.web-view-page__view iframe').getByText('transportplan')).toBeVisible();
   await shot('orders_detail_tab_plan');
 
   await page.getByRole('tab', { name: '货主费用' }).tap();
-  await page.getByTestId('fee-card').first().waitFor();
-  assertEqual(await page.getByTestId('fee-card').count(), 2, 'fee cards');
-  assert(
-    (await page.getByTestId('fee-card').first().textContent()).includes('费用已完成'),
-    'fee status text',
-  );
+  const fees = page.getByTestId('fee-card');
+  await expect(fees, 'fee cards').toHaveCount(2);
+  await expect(fees.first(), 'fee status text').toContainText('费用已完成');
   await shot('orders_detail_tab_fee');
 
   await page.getByRole('tab', { name: '任务明细' }).tap();
-  await page.getByTestId('task-card').first().waitFor();
-  assertEqual(
-    await page.locator('[data-testid="task-card"] .od-card__title').allTextContents(),
-    ['干线运输', '提货运输', '送货运输', '场站', '报关'],
-    'task titles',
-  );
+  const tasks = page.getByTestId('task-card');
+  await expect(tasks.locator('.od-card__title'), 'task titles').toHaveText([
+    '干线运输',
+    '提货运输',
+    '送货运输',
+    '场站',
+    '报关',
+  ]);
   await shot('orders_detail_tab_task');
-  await page.getByTestId('task-card').nth(3).scrollIntoViewIfNeeded();
+  await tasks.nth(3).scrollIntoViewIfNeeded();
   await shot('orders_detail_tab_task_station');
 
   await page.getByRole('tab', { name: '操作记录' }).tap();
-  await page.getByTestId('record-row').first().waitFor();
-  assertEqual(await page.getByTestId('record-row').count(), 10, 'first page of records');
+  const records = page.getByTestId('record-row');
+  await expect(records, 'first page of records').toHaveCount(10);
   await shot('orders_detail_tab_records');
-  await pushUp(page, '.od-tab .refresh-list');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="record-row"]').length === 20);
-  const pages = requestsTo(gateway, 'listOperateRecord').map((r) => r.body.pageNum);
-  assertEqual(pages, [1, 2], 'record pages asked for');
+  const list = page.locator('.od-tab .refresh-list');
+  await pushUp(list);
+  await expect(records).toHaveCount(20);
+  expect(
+    requestsTo(gateway, 'listOperateRecord').map((r) => r.body.pageNum),
+    'record pages asked for',
+  ).toEqual([1, 2]);
 
-  // A tap during the push's fling only stops the scroll: let it come to rest first.
-  await page.locator('.od-tab .refresh-list').evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        let last = -1;
-        const check = () =>
-          el.scrollTop === last ? resolve() : ((last = el.scrollTop), setTimeout(check, 100));
-        check();
-      }),
-  );
+  await scrollAtRest(list);
   await page.getByRole('button', { name: '关闭' }).first().tap();
-  await page.getByRole('article', { name: number }).waitFor();
+  await expect(page.getByRole('article', { name: number })).toBeVisible();
 });
 
 for (const [status, title, question, message, shownAfter] of [
@@ -111,19 +103,17 @@ for (const [status, title, question, message, shownAfter] of [
     const order = firstOrderIn(gateway, status);
     const card = await openDetailOf(page, gateway, order);
     await chooseMenu(page, title);
-    await alertDialog(page).getByText(question).waitFor();
+    await expect(alertDialog(page).getByText(question)).toBeVisible();
     await page.getByRole('button', { name: '确认' }).tap();
-    await alertDialog(page).getByText(message).waitFor();
-    assert(!(await detailShown(page).isVisible()), 'the detail has closed');
-    await card.getByText(shownAfter, { exact: true }).waitFor();
+    await expect(alertDialog(page).getByText(message)).toBeVisible();
+    await expect(detailShown(page), 'the detail has closed').toBeHidden();
+    await expect(card.getByText(shownAfter, { exact: true })).toBeVisible();
     await shot(`orders_detail_after_${status}`);
     await page.getByRole('button', { name: '我知道了' }).tap();
-    const sent = requestsTo(gateway, ORDER_API + (status === 0 ? 'push' : 'pushReturn'));
-    assertEqual(
-      sent.map((r) => r.body),
-      [status === 0 ? { orderIds: [order.orderId] } : { orderIdList: [order.orderId] }],
+    expect(
+      requestsTo(gateway, ORDER_API + (status === 0 ? 'push' : 'pushReturn')).map((r) => r.body),
       'action body',
-    );
+    ).toEqual([status === 0 ? { orderIds: [order.orderId] } : { orderIdList: [order.orderId] }]);
   });
 }
 
@@ -135,52 +125,51 @@ test('an early completion without a reason is refused; with one the order is com
   const number = await openFirstPlanOrder(page, gateway);
   await chooseMenu(page, '提前完结');
   const form = page.getByRole('dialog', { name: '订单提前完结' });
-  await form.getByText(`${number}订单确认提前完结！`).waitFor();
+  await expect(form.getByText(`${number}订单确认提前完结！`)).toBeVisible();
   await form.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   await shot('orders_detail_early_completion');
   await form.getByRole('button', { name: '确定' }).tap();
-  await alertDialog(page).getByText('请输入提前完结原因').waitFor();
+  await expect(alertDialog(page).getByText('请输入提前完结原因')).toBeVisible();
   await page.getByRole('button', { name: '我知道了' }).tap();
-  assertEqual(requestsTo(gateway, 'earlyCompletion').length, 0, 'nothing sent without a reason');
+  expect(requestsTo(gateway, 'earlyCompletion'), 'nothing sent without a reason').toHaveLength(0);
 
   await form.getByPlaceholder('请输入提前完结原因').fill('货主取消后续运输');
-  await form.getByText('8/100').waitFor();
+  await expect(form.getByText('8/100')).toBeVisible();
   await form.getByRole('button', { name: '确定' }).tap();
-  await alertDialog(page).getByText('提前完结成功').waitFor();
+  await expect(alertDialog(page).getByText('提前完结成功')).toBeVisible();
   const [sent] = requestsTo(gateway, 'earlyCompletion');
   const order = gateway.state.orders.find((o) => o.orderNumber === number);
-  assertEqual(
-    sent.body,
-    { earlyReason: '货主取消后续运输', orderId: order.orderId },
-    'early completion body',
-  );
-  assertEqual(order.orderStatus, 201, 'order completed early');
+  expect(sent.body, 'early completion body').toEqual({
+    earlyReason: '货主取消后续运输',
+    orderId: order.orderId,
+  });
+  expect(order.orderStatus, 'order completed early').toBe(201);
   await page.getByRole('button', { name: '我知道了' }).tap();
   // The tab of orders awaiting plan confirmation no longer holds it after the reload.
-  await page.getByRole('article', { name: number }).waitFor({ state: 'detached' });
+  await expect(page.getByRole('article', { name: number })).toHaveCount(0);
 });
 
 test('a double tap on an action, and a repeat while it is in flight, send one request', async ({
   page,
   gateway,
 }) => {
+  const PUSH = ORDER_API + 'push';
   const order = firstOrderIn(gateway, 0);
   await openDetailOf(page, gateway, order);
-  gateway.setFaults([{ path: ORDER_API + 'push', mode: 'delay', delayMs: 1500, times: 1 }]);
+  gateway.setFaults([{ path: PUSH, mode: 'hold', times: 1 }]);
 
   await chooseMenu(page, '下发');
-  const confirm = page.getByRole('button', { name: '确认' });
-  await confirm.waitFor();
-  await confirm.evaluate((button) => {
+  await page.getByRole('button', { name: '确认' }).evaluate((button) => {
     button.click();
     button.click();
   });
-  await waitForRequest(gateway, ORDER_API + 'push');
+  await waitForRequest(gateway, PUSH);
   // While the push is in flight the menu's actions do nothing.
   await chooseMenu(page, '下发');
-  await page.locator('.adm-popover-menu').waitFor({ state: 'hidden' });
-  assertEqual(await alertDialog(page).count(), 0, 'no second confirmation while in flight');
+  await expect(page.locator('.adm-popover-menu')).toBeHidden();
+  await expect(alertDialog(page), 'no second confirmation while in flight').toHaveCount(0);
 
-  await alertDialog(page).getByText('下发成功').waitFor();
-  assertEqual(requestsTo(gateway, ORDER_API + 'push').length, 1, 'push requests');
+  gateway.release(PUSH);
+  await expect(alertDialog(page).getByText('下发成功')).toBeVisible();
+  expect(requestsTo(gateway, PUSH), 'push requests').toHaveLength(1);
 });

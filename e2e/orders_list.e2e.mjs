@@ -1,47 +1,29 @@
 // The order list as a user walks it: counts on the tabs, paging, search, and a failed page retried.
-import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
-import { pullDown, pushUp } from './gestures.mjs';
-import { loginAsDemo } from './session_helpers.mjs';
+import { expect, test } from './fixtures.mjs';
+import {
+  listSettled,
+  loginAsDemo,
+  openTile,
+  pullDown,
+  pushUp,
+  requestsTo,
+  settled,
+  tapCard,
+  topList,
+  waitForRequest,
+} from './kit.mjs';
 
 const LIST = '/order/app/queryPage';
-/** The list of the page on top (a dialog over it leaves it uncovered). */
-const LIST_VIEW = '.nav-entry--page:not(.nav-entry--covered) .refresh-list';
 // The page on top (dialogs are entries too, but not pages).
 const top = (page) => page.locator('.nav-entry--page').last();
 const cards = (page) => top(page).locator('.order-cell');
 const numbersShown = (page) => cards(page).locator('.order-cell__number').allTextContents();
-const listRequests = (gateway) => gateway.requests.filter((r) => r.path.endsWith(LIST));
-
-async function waitForCards(page, count) {
-  await page.waitForFunction((n) => {
-    const entries = document.querySelectorAll('.nav-entry');
-    return entries[entries.length - 1]?.querySelectorAll('.order-cell').length === n;
-  }, count);
-}
-
-/** The header has closed again after the last refresh, so a new pull can start one. */
-const headerIdle = (page) =>
-  page.waitForFunction(
-    (view) => document.querySelector(view)?.getAttribute('data-refresh-status') === 'idle',
-    LIST_VIEW,
-  );
-
-/** Nothing on screen is still moving (page slides, the header settling back), for screenshots. */
-const settled = (page) =>
-  page.waitForFunction((view) => {
-    const content = document.querySelector(view + ' .refresh-list__content');
-    const still = !content || getComputedStyle(content).transform === 'none';
-    return still && document.getAnimations().every((a) => a.playState !== 'running');
-  }, LIST_VIEW);
+const entries = (page) => page.locator('.nav-entry');
 
 async function openOrders(page, gateway) {
-  // Other suites share the machine; give slow steps room.
-  page.setDefaultTimeout(20000);
   await loginAsDemo(page, gateway);
-  await page.getByText('订单管理', { exact: true }).first().tap();
-  await top(page)
-    .getByRole('tab', { name: /^待审核/ })
-    .waitFor();
+  await openTile(page, '订单管理');
+  await expect(top(page).getByRole('tab', { name: /^待审核/ })).toBeVisible();
 }
 
 const ordersIn = (gateway, status) =>
@@ -54,30 +36,22 @@ test('"订单管理" opens the order page with its two tabs and their red counts
 }) => {
   await openOrders(page, gateway);
   const tabs = top(page).getByRole('tab');
-  await page.waitForFunction(() => document.querySelectorAll('.count-tabs__count').length === 2);
-  assertEqual(await tabs.allTextContents(), ['待审核(23)', '待确认运输方案(12)'], 'tab titles');
-  const color = await top(page)
-    .locator('.count-tabs__count')
-    .first()
-    .evaluate((el) => getComputedStyle(el).color);
-  assertEqual(color, 'rgb(255, 49, 65)', 'count colour');
-  await waitForCards(page, 10);
-  await headerIdle(page);
+  await expect(tabs, 'tab titles').toHaveText(['待审核(23)', '待确认运输方案(12)']);
+  await expect(top(page).locator('.count-tabs__count').first(), 'count colour').toHaveCSS(
+    'color',
+    'rgb(255, 49, 65)',
+  );
+  await expect(cards(page)).toHaveCount(10);
+  await listSettled(topList(page));
   await settled(page);
   await shot('orders_list_main');
 
   await top(page).getByRole('button', { name: '高级搜索' }).tap();
-  await top(page).getByText('订单查询', { exact: true }).waitFor();
+  await expect(top(page).getByText('订单查询', { exact: true })).toBeVisible();
   await page.goBack();
-  await top(page)
-    .getByRole('tab', { name: /^待审核/ })
-    .waitFor();
+  await expect(top(page).getByRole('tab', { name: /^待审核/ })).toBeVisible();
   await waitForRequest(gateway, '/order/app/orderStatusNum');
-  assertEqual(
-    gateway.requests.filter((r) => r.path.endsWith('/orderStatusNum')).length,
-    1,
-    'counts asked for once',
-  );
+  expect(requestsTo(gateway, '/orderStatusNum'), 'counts asked for once').toHaveLength(1);
 });
 
 test('a tab lists its orders, pulls to refresh and pushes up page by page until no more', async ({
@@ -85,59 +59,55 @@ test('a tab lists its orders, pulls to refresh and pushes up page by page until 
   gateway,
 }) => {
   await openOrders(page, gateway);
-  await waitForCards(page, 10);
-  assertEqual(
-    listRequests(gateway)[0].body,
-    { orderStatusList: ['7'], pageNum: 1, pageSize: 10 },
-    'first body',
-  );
+  await expect(cards(page)).toHaveCount(10);
+  expect(requestsTo(gateway, LIST)[0].body, 'first body').toEqual({
+    orderStatusList: ['7'],
+    pageNum: 1,
+    pageSize: 10,
+  });
 
-  await headerIdle(page);
-  await pullDown(page, LIST_VIEW);
+  await listSettled(topList(page));
+  await pullDown(topList(page));
   await waitForRequest(gateway, LIST, { count: 2 });
-  await headerIdle(page);
-  await waitForCards(page, 10);
+  await listSettled(topList(page));
+  await expect(cards(page)).toHaveCount(10);
 
   // Each push loads the next page (the list also loads by itself when a fling reaches its end).
   for (let i = 0; i < 5 && (await cards(page).count()) < 23; i += 1) {
     const before = await cards(page).count();
-    await pushUp(page, LIST_VIEW);
-    await page.waitForFunction((n) => {
-      const entries = document.querySelectorAll('.nav-entry--page');
-      return entries[entries.length - 1].querySelectorAll('.order-cell').length > n;
-    }, before);
+    await pushUp(topList(page));
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(before);
   }
-  await waitForCards(page, 23);
-  assertEqual(await numbersShown(page), ordersIn(gateway, 7), 'the tab shows every order awaiting audit');
+  await expect(cards(page)).toHaveCount(23);
+  expect(await numbersShown(page), 'the tab shows every order awaiting audit').toEqual(ordersIn(gateway, 7));
 
-  await pushUp(page, LIST_VIEW);
-  await top(page).getByText('没有更多数据了!').waitFor();
-  assertEqual(
-    listRequests(gateway).map((r) => r.body.pageNum),
-    [1, 1, 2, 3],
+  await pushUp(topList(page));
+  await expect(top(page).getByText('没有更多数据了!')).toBeVisible();
+  expect(
+    requestsTo(gateway, LIST).map((r) => r.body.pageNum),
     'pages asked for',
-  );
+  ).toEqual([1, 1, 2, 3]);
 
   // A pull starts over from page 1 and loading works again.
-  await pullDown(page, LIST_VIEW);
-  await waitForCards(page, 10);
-  await top(page).getByText('上拉加载').waitFor();
-  assertEqual(listRequests(gateway).at(-1).body.pageNum, 1, 'the pull asks for page 1');
+  await pullDown(topList(page));
+  await expect(cards(page)).toHaveCount(10);
+  await expect(top(page).getByText('上拉加载')).toBeVisible();
+  expect(requestsTo(gateway, LIST).at(-1).body.pageNum, 'the pull asks for page 1').toBe(1);
 
   // The second tab is made anew and loads its own state.
   await top(page)
     .getByRole('tab', { name: /^待确认运输方案/ })
     .tap();
-  await waitForCards(page, 10);
-  assertEqual(
-    listRequests(gateway).at(-1).body,
-    { orderStatusList: ['10'], pageNum: 1, pageSize: 10 },
-    'tab 10 body',
-  );
-  assert(
-    (await top(page).getByText('待确认运输方案', { exact: true }).count()) > 0,
+  await expect(
+    top(page).getByText('待确认运输方案', { exact: true }).first(),
     'status text on the cards',
-  );
+  ).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  expect(requestsTo(gateway, LIST).at(-1).body, 'tab 10 body').toEqual({
+    orderStatusList: ['10'],
+    pageNum: 1,
+    pageSize: 10,
+  });
 });
 
 test('a search by order number finds the order', async ({ page, gateway, shot }) => {
@@ -145,19 +115,18 @@ test('a search by order number finds the order', async ({ page, gateway, shot })
   const wanted = gateway.state.orders.find((o) => o.orderStatus === 200);
   await top(page).getByText('请输入订单号').tap();
   const field = top(page).getByPlaceholder('请输入订单号');
-  await field.waitFor();
-  assertEqual(await cards(page).count(), 0, 'the search starts empty');
+  await expect(field).toBeVisible();
+  await expect(cards(page), 'the search starts empty').toHaveCount(0);
   await field.fill(wanted.orderNumber);
   await top(page).getByRole('button', { name: '搜索', exact: true }).tap();
-  await waitForCards(page, 1);
-  assertEqual(await numbersShown(page), [wanted.orderNumber], 'found order');
-  await top(page).getByText('已完成').waitFor();
-  assertEqual(
-    listRequests(gateway).at(-1).body,
-    { keywords: wanted.orderNumber, pageNum: 1, pageSize: 10 },
-    'body',
-  );
-  await headerIdle(page);
+  await expect(cards(page).locator('.order-cell__number'), 'found order').toHaveText([wanted.orderNumber]);
+  await expect(top(page).getByText('已完成')).toBeVisible();
+  expect(requestsTo(gateway, LIST).at(-1).body, 'body').toEqual({
+    keywords: wanted.orderNumber,
+    pageNum: 1,
+    pageSize: 10,
+  });
+  await listSettled(topList(page));
   await settled(page);
   await shot('orders_list_search');
 });
@@ -167,31 +136,29 @@ test('a failed page load followed by a retry shows no duplicate and no missing r
   gateway,
 }) => {
   await openOrders(page, gateway);
-  await waitForCards(page, 10);
+  await expect(cards(page)).toHaveCount(10);
   gateway.setFaults([
     { path: LIST, mode: 'answer', body: { code: '500', msg: '订单查询失败', data: {} }, times: 1 },
   ]);
-  await pushUp(page, LIST_VIEW);
+  await pushUp(topList(page));
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('订单查询失败').waitFor();
-  assertEqual(await cards(page).count(), 10, 'rows kept after the failure');
+  await expect(dialog.getByText('订单查询失败')).toBeVisible();
+  await expect(cards(page), 'rows kept after the failure').toHaveCount(10);
   await dialog.getByRole('button', { name: '我知道了' }).tap();
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).toHaveCount(0);
 
   // The failed footer waits: nothing more is asked until the next push.
-  await top(page).getByText('加载失败！点击重试！').waitFor();
-  assertEqual(await cards(page).count(), 10, 'rows before the retry');
-  await pushUp(page, LIST_VIEW);
-  await waitForCards(page, 20);
-  const shown = await numbersShown(page);
-  assertEqual(shown, ordersIn(gateway, 7).slice(0, shown.length), 'every page once, in order');
-  assertEqual(
-    listRequests(gateway)
+  await expect(top(page).getByText('加载失败！点击重试！')).toBeVisible();
+  await expect(cards(page), 'rows before the retry').toHaveCount(10);
+  await pushUp(topList(page));
+  await expect(cards(page)).toHaveCount(20);
+  expect(await numbersShown(page), 'every page once, in order').toEqual(ordersIn(gateway, 7).slice(0, 20));
+  expect(
+    requestsTo(gateway, LIST)
       .map((r) => r.body.pageNum)
       .slice(0, 3),
-    [1, 2, 2],
     'the retry asks for the failed page again',
-  );
+  ).toEqual([1, 2, 2]);
 });
 
 test('a card opens its order, its goods and its addresses from separate tap areas', async ({
@@ -200,45 +167,44 @@ test('a card opens its order, its goods and its addresses from separate tap area
   shot,
 }) => {
   await openOrders(page, gateway);
-  await waitForCards(page, 10);
-  const route = () => top(page).getAttribute('data-route');
+  await expect(cards(page)).toHaveCount(10);
+  const route = top(page);
 
-  await cards(page).first().locator('.order-cell__number').tap();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-entry').length === 3);
-  assertEqual(
-    await route(),
+  await tapCard(cards(page).first().locator('.order-cell__number'));
+  await expect(entries(page)).toHaveCount(3);
+  await expect(route, 'an order awaiting audit opens the audit page').toHaveAttribute(
+    'data-route',
     '/OrderList/shipperOrderDetails',
-    'an order awaiting audit opens the audit page',
   );
   await page.goBack();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-entry').length === 2);
+  await expect(entries(page)).toHaveCount(2);
 
   const first = gateway.state.orders.find((o) => o.orderStatus === 7);
-  await cards(page).first().getByRole('button', { name: '货品详情' }).tap();
-  await top(page).getByText('货品详情', { exact: true }).last().waitFor();
-  const amounts = await top(page).locator('.goods-cell__amount').allTextContents();
-  assertEqual(
-    amounts,
+  await tapCard(cards(page).first().getByRole('button', { name: '货品详情' }));
+  await expect(top(page).getByText('货品详情', { exact: true }).last()).toBeVisible();
+  await expect(top(page).locator('.goods-cell__amount'), 'goods page amounts').toHaveText(
     first.orderGoodsInfos.map((g) => `${g.goodsTotal}${g.goodsUnit}`),
-    'goods page amounts',
   );
   await settled(page);
   await shot('orders_list_goods');
   await top(page).getByRole('button', { name: '关闭' }).tap();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-entry').length === 2);
+  await expect(entries(page)).toHaveCount(2);
 
-  await cards(page).first().getByRole('button', { name: '更多' }).tap();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-entry').length === 3);
-  assertEqual(await route(), '/OrderList/AdressDetailListMain', '"更多" opens the address list');
+  await tapCard(cards(page).first().getByRole('button', { name: '更多' }));
+  await expect(entries(page)).toHaveCount(3);
+  await expect(route, '"更多" opens the address list').toHaveAttribute(
+    'data-route',
+    '/OrderList/AdressDetailListMain',
+  );
   await page.goBack();
 
   await top(page)
     .getByRole('tab', { name: /^待确认运输方案/ })
     .tap();
-  // Cards of the audit tab may still show for a moment; one of them would open the audit page.
-  await top(page).locator('.order-cell', { hasText: '待确认运输方案' }).first().waitFor();
-  await waitForCards(page, 10);
-  await cards(page).first().locator('.order-cell__number').tap();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-entry').length === 3);
-  assertEqual(await route(), '/OrderList/orderDetailMain', 'other orders open the order detail');
+  await tapCard(cards(page).filter({ hasText: '待确认运输方案' }).first().locator('.order-cell__number'));
+  await expect(entries(page)).toHaveCount(3);
+  await expect(route, 'other orders open the order detail').toHaveAttribute(
+    'data-route',
+    '/OrderList/orderDetailMain',
+  );
 });

@@ -1,22 +1,18 @@
 // The order web pages on the bridge: the user record reaches only pages of the web-page host,
 // and "关闭h5" on any channel closes the page with "refresh".
-import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
-import { firstCardWithStatus, openOrderMain } from './order_helpers.mjs';
+import { expect, test } from './fixtures.mjs';
+import { requestsTo, tapCard, waitForRequest } from './kit.mjs';
+import { firstCardWithStatus, openOrderMain, orderCard } from './order_helpers.mjs';
 
 const FRONT_END = '/form_h5/h5_driver_vrell/index.html';
 
 /** The frame of the web view once its page at `part` has loaded. */
 async function webFrame(page, part) {
-  const until = Date.now() + 10000;
-  for (;;) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    if (Date.now() > until) throw new Error(`no web page at ${part}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
+  const find = () => page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
+  await expect.poll(() => Boolean(find()), { message: `a web page at ${part}`, intervals: [25] }).toBe(true);
+  const frame = find();
+  await frame.waitForLoadState('load');
+  return frame;
 }
 
 /** Waits until the front-end page has been handed the record `count` times; returns what it got. */
@@ -32,7 +28,7 @@ async function openAddOrder(page) {
   return frame;
 }
 
-const webPageCount = (page) => page.locator('.web-view-page').count();
+const webPages = (page) => page.locator('.web-view-page');
 
 test('the order web page gets the user record only while it is on the web-page host', async ({
   page,
@@ -43,40 +39,39 @@ test('the order web page gets the user record only while it is on the web-page h
   const frame = await openAddOrder(page);
 
   const url = new URL(frame.url());
-  assertEqual(url.origin, new URL(gateway.url).origin, 'the web page is on the web-page host');
-  assert(/^\?_t=\d+$/.test(url.search), `a time stamp in ${url.search}`);
-  assertEqual(url.hash, '#/AddOreder?orderId=&orderNumber=&operateType=&protFlag=app', 'a new order');
+  expect(url.origin, 'the web page is on the web-page host').toBe(new URL(gateway.url).origin);
+  expect(url.search, 'a time stamp').toMatch(/^\?_t=\d+$/);
+  expect(url.hash, 'a new order').toBe('#/AddOreder?orderId=&orderNumber=&operateType=&protFlag=app');
 
   const [text] = await received(frame);
   const record = JSON.parse(text);
-  assertEqual(record.userName, 'demo', 'the logged-in user');
-  assertEqual(record.userRealName, '张伟', 'the real name');
-  assert(
-    typeof record.token === 'string' && record.token.startsWith('tk-'),
-    'the session token of the login',
-  );
-  await frame.locator('#received').getByText('张伟 (demo)').waitFor();
+  expect(record.userName, 'the logged-in user').toBe('demo');
+  expect(record.userRealName, 'the real name').toBe('张伟');
+  expect(record.token, 'the session token of the login').toMatch(/^tk-/);
+  await expect(frame.locator('#received').getByText('张伟 (demo)')).toBeVisible();
   await shot('orders_web_add_order');
 
   // The same page on another origin (localhost against 127.0.0.1) gets nothing and cannot close it.
   await frame.locator('#foreign').tap();
   const foreign = await webFrame(page, '/form_h5/foreign.html');
-  assert(foreign.url().startsWith('http://localhost:'), `a foreign origin: ${foreign.url()}`);
-  assertEqual(await foreign.evaluate(() => window.__received), [], 'nothing handed to the foreign page');
+  expect(foreign.url(), 'a foreign origin').toMatch(/^http:\/\/localhost:/);
+  expect(await foreign.evaluate(() => window.__received), 'nothing handed to the foreign page').toEqual([]);
   await foreign.locator('#close-all').tap();
-  assertEqual(
-    await foreign.evaluate(() => window.__attempts.map((a) => a.found)),
-    [false, false, false],
-    'no channel on the foreign page',
-  );
-  assertEqual(await webPageCount(page), 1, 'the web page stays open');
+  // tap() may return before the click it makes has run.
+  await expect
+    .poll(
+      () => foreign.evaluate(() => window.__attempts.map((a) => a.found)),
+      'no channel on the foreign page',
+    )
+    .toEqual([false, false, false]);
+  await expect(webPages(page), 'the web page stays open').toHaveCount(1);
   await shot('orders_web_foreign');
 
   // Back on the host, the next load is handed the record again.
   await foreign.locator('#back').tap();
   const again = await webFrame(page, FRONT_END);
   const [textAgain] = await received(again);
-  assertEqual(JSON.parse(textAgain).userName, 'demo', 'handed over after the next load');
+  expect(JSON.parse(textAgain).userName, 'handed over after the next load').toBe('demo');
 });
 
 test('"关闭h5" on any channel closes the order web page with "refresh"; other messages do not', async ({
@@ -89,27 +84,26 @@ test('"关闭h5" on any channel closes the order web page with "refresh"; other 
   for (const channel of ['common', 'operation']) {
     const frame = await openAddOrder(page);
     for (const id of ['#other-operation', '#not-json', '#not-text']) await frame.locator(id).tap();
-    assertEqual(await frame.evaluate(() => window.__posted.length), 9, 'posted on all three channels');
-    assertEqual(await webPageCount(page), 1, 'still open after messages that are not the close request');
+    await expect
+      .poll(() => frame.evaluate(() => window.__posted.length), 'posted on all three channels')
+      .toBe(9);
+    await expect(webPages(page), 'still open after messages that are not the close request').toHaveCount(1);
     await frame.locator(`[data-channel="${channel}"]`).tap();
-    await page.locator('.web-view-page').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '新增' }).waitFor();
+    await expect(webPages(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '新增' })).toBeVisible();
   }
 
   // The plan tab of an order detail: the close request closes the detail, and "refresh" reloads the list.
   await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
-  await (await firstCardWithStatus(page, '待确认运输方案')).tap();
+  await tapCard(firstCardWithStatus(page, '待确认运输方案'));
   await page.getByRole('tab', { name: '运输方案', exact: true }).tap();
   const plan = await webFrame(page, '#/transportplan?');
   await received(plan);
-  assert(
-    /&protFlag=app&orderStatus=10&planType=0$/.test(plan.url()),
-    `the plan tab's address: ${plan.url()}`,
-  );
+  expect(plan.url(), "the plan tab's address").toMatch(/&protFlag=app&orderStatus=10&planType=0$/);
   await shot('orders_web_plan_tab');
-  const listed = gateway.requests.filter((r) => r.path.endsWith('/order/app/queryPage')).length;
+  const listed = requestsTo(gateway, '/order/app/queryPage').length;
   await plan.locator('[data-channel="integral"]').tap();
-  await page.getByRole('tab', { name: '运输方案', exact: true }).waitFor({ state: 'detached' });
+  await expect(page.getByRole('tab', { name: '运输方案', exact: true })).toHaveCount(0);
   await waitForRequest(gateway, '/order/app/queryPage', { count: listed + 1 });
 });
 
@@ -143,9 +137,9 @@ test('a user record with quotes, backslashes and line breaks reaches getUserInfo
   const frame = await openAddOrder(page);
   const [text] = await received(frame);
   const got = JSON.parse(text);
-  assertEqual(got.userRealName, record.userRealName, 'the real name as stored');
-  assertEqual(got.nickName, record.nickName, 'the nick name as stored');
-  assertEqual(alerts, 0, 'no script of the record ran');
+  expect(got.userRealName, 'the real name as stored').toBe(record.userRealName);
+  expect(got.nickName, 'the nick name as stored').toBe(record.nickName);
+  expect(alerts, 'no script of the record ran').toBe(0);
 });
 
 test('the agreement page of an order opens on the bridge and closes itself on "关闭h5"', async ({
@@ -157,21 +151,19 @@ test('the agreement page of an order opens on the bridge and closes itself on "�
   Object.assign(order, { agreementId: 'AG0001', agreementCode: 'HT-HR-2026-001' });
   await openOrderMain(page, gateway);
   await page.getByRole('tab', { name: /待确认运输方案/ }).tap();
-  await page.locator(`.order-cell[aria-label="${order.orderNumber}"]`).tap();
+  await tapCard(orderCard(page, order.orderNumber));
   await page.getByRole('button', { name: '查看' }).tap();
 
   const frame = await webFrame(page, '#/contractDetail?');
   const url = frame.url();
-  assertEqual(
-    url,
+  expect(url, 'the agreement address').toBe(
     `${gateway.url}//form_h5/h5_driver_vrell/index.html#/contractDetail?id=AG0001&type=2&protFlag=app`,
-    'the agreement address',
   );
   const [text] = await received(frame);
-  assertEqual(JSON.parse(text).userName, 'demo', 'the record handed over');
+  expect(JSON.parse(text).userName, 'the record handed over').toBe('demo');
   await shot('orders_web_contract_detail');
 
   await frame.locator('[data-channel="operation"]').tap();
-  await page.locator('.web-view-page').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: '查看' }).waitFor();
+  await expect(webPages(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '查看' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
-import { assertEqual, test, waitForRequest } from './harness.mjs';
-import { loginAsDemo, openTab, settled } from './session_helpers.mjs';
+import { expect, test } from './fixtures.mjs';
+import { loginAsDemo, openTab, settled, waitForRequest } from './kit.mjs';
 
 test('a rejected session on a detail page shows one tip, then the login page with every page closed', async ({
   page,
@@ -12,17 +12,16 @@ test('a rejected session on a detail page shows one tip, then the login page wit
     { path: '/tenantListForSwitch', mode: 'answer', body: { code: '401', msg: '登录已失效' }, times: 1 },
   ]);
   await page.getByRole('button', { name: '切换企业' }).tap();
-  await page.getByRole('heading', { name: '切换企业' }).waitFor();
+  await expect(page.getByRole('heading', { name: '切换企业' })).toBeVisible();
   await waitForRequest(gateway, '/tenantListForSwitch');
-  const tip = page.getByRole('alertdialog').filter({ hasText: '登录已失效' });
-  await tip.waitFor();
+  await expect(page.getByRole('alertdialog').filter({ hasText: '登录已失效' })).toBeVisible();
   await settled(page);
   await shot('shell_session_rejected');
-  assertEqual(await page.getByRole('alertdialog').count(), 1, 'one dialog for the rejected session');
+  await expect(page.getByRole('alertdialog'), 'one dialog for the rejected session').toHaveCount(1);
 
   await page.getByRole('button', { name: '知道了' }).tap();
-  await page.getByRole('heading', { name: '账号密码登录' }).waitFor();
-  await page.getByRole('heading', { name: '切换企业' }).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.querySelectorAll('.nav-entry').length === 1);
-  assertEqual(await page.getByRole('alertdialog').count(), 0, 'no dialog left');
+  await expect(page.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '切换企业' })).toHaveCount(0);
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+  await expect(page.getByRole('alertdialog'), 'no dialog left').toHaveCount(0);
 });

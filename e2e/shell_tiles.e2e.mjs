@@ -1,5 +1,5 @@
-import { test } from './harness.mjs';
-import { settled, loginAsDemo } from './session_helpers.mjs';
+import { expect, test } from './fixtures.mjs';
+import { loginAsDemo, openTile, settled } from './kit.mjs';
 
 test('a tile opens its route, or the error page for a module not built yet', async ({
   page,
@@ -7,17 +7,18 @@ test('a tile opens its route, or the error page for a module not built yet', asy
   shot,
 }) => {
   await loginAsDemo(page, gateway);
-  await page.getByRole('button', { name: /订单管理/ }).tap();
-  await page.locator('.nav-entry[data-route="/OrderList/OrderListMain"]').waitFor();
+  const orders = page.locator('.nav-entry[data-route="/OrderList/OrderListMain"]');
+  await openTile(page, '订单管理');
+  await expect(orders).toBeVisible();
   await page.goBack();
-  await page.locator('.nav-entry[data-route="/OrderList/OrderListMain"]').waitFor({ state: 'detached' });
+  await expect(orders).toHaveCount(0);
 
-  await page.getByRole('button', { name: /回单管理/ }).tap();
+  await openTile(page, '回单管理');
   const errorPage = page.locator('.nav-entry[data-route="/receipt_manage_r/list"]');
-  await errorPage.getByRole('heading', { name: '未知页面' }).waitFor();
-  await errorPage.getByText('找不到页面').waitFor();
+  await expect(errorPage.getByRole('heading', { name: '未知页面' })).toBeVisible();
+  await expect(errorPage.getByText('找不到页面')).toBeVisible();
   await settled(page);
   await shot('shell_unknown_route');
   await errorPage.getByRole('button', { name: '返回' }).tap();
-  await errorPage.waitFor({ state: 'detached' });
+  await expect(errorPage).toHaveCount(0);
 });

@@ -67,11 +67,14 @@ else failed += 1;
 if (built) step('entry size budget', 'node', ['scripts/check_entry_budget.mjs']);
 
 if (built && ensureBrowser()) {
-  run('browser tests', 'node', ['e2e/run.mjs']);
-  const e2e = readJson('test-results/e2e.json');
-  if (e2e) {
-    passed += e2e.passed;
-    failed += e2e.failed;
+  run('browser tests', 'node', ['e2e/run.mjs', '--forbid-only']);
+  // The runner's json report: "expected" passed; a flaky pass, a failure and an error outside
+  // any test (a walk file that doesn't load) all count as failed, and so does an empty run.
+  const report = readJson('test-results/e2e.json');
+  const stats = report?.stats;
+  if (stats && stats.expected > 0) {
+    passed += stats.expected;
+    failed += stats.unexpected + stats.flaky + (report.errors?.length ?? 0);
   } else failed += 1;
 } else {
   failed += 1;

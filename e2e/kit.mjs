@@ -1,0 +1,138 @@
+// Steps that walks of every module share: log-in, tiles, the refresh lists and their gestures,
+// the stand-in's request log.
+import { expect } from './fixtures.mjs';
+
+// ---- the stand-in's request log
+
+/** Requests logged by the stand-in to paths ending with `suffix`. */
+export const requestsTo = (gateway, suffix) => gateway.requests.filter((r) => r.path.endsWith(suffix));
+
+/** Waits until the stand-in has logged `count` requests to a path ending with `suffix`; gives the last. */
+export async function waitForRequest(gateway, suffix, { count = 1 } = {}) {
+  await expect
+    .poll(() => requestsTo(gateway, suffix).length, { message: `requests to ${suffix}`, intervals: [25] })
+    .toBeGreaterThanOrEqual(count);
+  return requestsTo(gateway, suffix)[count - 1];
+}
+
+// ---- session and home screen
+
+/** The three tab buttons of the home screen, in order (their accessible names). */
+export const TAB_NAMES = ['工作台', '调度台', '我的'];
+
+/** Waits until the home screen shows its tabs. */
+export async function waitForTabs(page) {
+  await page.getByRole('tablist', { name: '主页标签' }).waitFor();
+}
+
+/** Opens the app and logs in through the login page, by default as the fixture user "demo". */
+export async function loginAsDemo(page, gateway, { account = 'demo', password = 'demo123' } = {}) {
+  await page.goto(gateway.url + '/');
+  await page.getByPlaceholder('请输入您的账号').fill(account);
+  await page.getByPlaceholder('请输入您的密码').fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await waitForTabs(page);
+}
+
+/** Selects a tab of the home screen by its position (0 work, 1 dispatch, 2 my). */
+export async function openTab(page, index) {
+  await page.getByRole('tab', { name: TAB_NAMES[index] }).tap();
+}
+
+/** Taps the work tab's tile with this title and waits until its page is on top. */
+export async function openTile(page, title) {
+  const pages = page.locator('.nav-entry--page');
+  const before = await pages.count();
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).tap();
+  await expect(pages).toHaveCount(before + 1);
+}
+
+/** Waits until no CSS animation or transition is running anywhere (before a screenshot). */
+export async function settled(page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+// ---- refresh lists
+
+/** The refresh list of the page on top (a dialog over it leaves it uncovered). */
+export const topList = (page) => page.locator('.nav-entry--page:not(.nav-entry--covered) .refresh-list');
+
+/**
+ * Waits until a refresh list is at rest: its header idle and its rows back in place. While a
+ * refresh header is open, or closing, the rows sit lower, and a tap lands on the wrong row.
+ */
+export async function listSettled(list) {
+  await expect
+    .poll(
+      () =>
+        list.evaluate(
+          (el) =>
+            el.getAttribute('data-refresh-status') === 'idle' &&
+            getComputedStyle(el.querySelector(':scope > .refresh-list__content')).transform === 'none',
+        ),
+      { message: 'the list settles', intervals: [25] },
+    )
+    .toBe(true);
+}
+
+const listOf = (row) =>
+  row.locator('xpath=ancestor::*[contains(concat(" ", normalize-space(@class), " "), " refresh-list ")][1]');
+
+/** Taps a row of a refresh list (a card, or a part of one) once it shows and its list has settled. */
+export async function tapCard(row) {
+  await expect(row).toBeVisible();
+  await listSettled(listOf(row));
+  await row.tap();
+}
+
+// ---- touch gestures: real touches through the browser's input pipeline
+
+async function drag(list, fromRatio, toRatio, steps = 12) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y0 = box.y + box.height * fromRatio;
+  const y1 = box.y + box.height * toRatio;
+  const page = list.page();
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(y0 + ((y1 - y0) * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Pulls a list down from its top until the header can refresh, and lets go. */
+export async function pullDown(list) {
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await drag(list, 0.15, 0.75);
+}
+
+/** Scrolls a list to its end and pushes it up, which loads the next page. */
+export async function pushUp(list) {
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await drag(list, 0.8, 0.3);
+}
+
+/** Waits until a scrolled list has come to rest (a tap during a fling only stops it). */
+export async function scrollAtRest(list) {
+  await list.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let last = el.scrollTop;
+        let stillFrames = 0;
+        const frame = () => {
+          stillFrames = el.scrollTop === last ? stillFrames + 1 : 0;
+          last = el.scrollTop;
+          if (stillFrames >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
