@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { FakeDeviceInfo, BakedAppInfo } from '../platform/device';
 import { detachedContext } from '../platform/page_context';
 import { MemoryStorage } from '../platform/storage';
-import { startGateway, type Fault, type StandInGateway } from './stand_in_gateway';
+import { startGateway, type Fault, type StandInGateway } from '../testing/stand_in_gateway';
 
 const BUSY = '系统繁忙，请稍后再试！';
 const PATH = '/vrell-tapp/vrell-order-api/order/list';

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { Capacitor } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
 import type { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
-import { startGateway, type StandInGateway } from '../network_service_s/stand_in_gateway';
+import { startGateway, type StandInGateway } from '../testing/stand_in_gateway';
 import { registerPickedFile } from './camera';
 import {
   BrowserImageChannel,

@@ -4,7 +4,7 @@ import { startGateway as start } from '../../devserver/server.mjs';
 
 export interface Fault {
   path?: string;
-  mode: 'noAnswer' | 'status' | 'statusNoBody' | 'notJson' | 'emptyBody' | 'answer' | 'delay';
+  mode: 'noAnswer' | 'status' | 'statusNoBody' | 'notJson' | 'emptyBody' | 'answer' | 'delay' | 'hold';
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -22,6 +22,8 @@ export interface StandInGateway {
   port: number;
   requests: LoggedRequest[];
   setFaults(faults: Fault[]): void;
+  /** Lets the requests held by a 'hold' fault on the path go on. */
+  release(path?: string): void;
   reset(): void;
   close(): Promise<void>;
 }
