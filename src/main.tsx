@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './corvane/app.css';
 import { MyApp } from './corvane/main';
-import { UserInfo } from './user_info_r/src/user_info';
+import { UserInfo } from './user_info_r';
 
 async function main() {
   try {

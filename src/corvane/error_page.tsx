@@ -1,4 +1,4 @@
-import { KELMAppBar } from '../kelm_private_widget/kelm_app_bar';
+import { KELMAppBar } from '../kelm_private_widget';
 
 /** Shown for a route name that no module registered. */
 export function UnknownRoutePage() {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertQueue } from '../kelm_alert_dialog/alert_queue';
-import { bus } from '../kelm_event_bus/src/kelm_event_bus';
+import { AlertQueue } from '../kelm_alert_dialog';
+import { bus } from '../kelm_event_bus';
 import { IndividualService } from '../individual_center_r/individual_service';
-import { ResponseData } from '../network_service_s/response';
-import { Navigator } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator_view';
-import { setPorts } from '../platform/ports';
-import { MemoryStorage } from '../platform/storage';
-import { UserInfo } from '../user_info_r/src/user_info';
+import { ResponseData } from '../network_service_s';
+import { Navigator } from '../platform';
+import { NavigatorView } from '../platform';
+import { setPorts } from '../platform';
+import { MemoryStorage } from '../platform';
+import { UserInfo } from '../user_info_r';
 import { MyHomePage } from './home_page';
 
 const flush = () => act(async () => {});

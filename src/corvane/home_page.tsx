@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AlertQueue } from '../kelm_alert_dialog/alert_queue';
-import { KELMAlertDialog } from '../kelm_alert_dialog/kelm_alert_dialog';
-import { bus } from '../kelm_event_bus/src/kelm_event_bus';
-import { loginStateInterceptor } from '../network_service_s/response';
-import { SFNetworkService } from '../network_service_s/sf_network_service';
-import { usePageContext } from '../platform/page_context';
-import { UserInfo, useUserInfo } from '../user_info_r/src/user_info';
+import { AlertQueue } from '../kelm_alert_dialog';
+import { KELMAlertDialog } from '../kelm_alert_dialog';
+import { bus } from '../kelm_event_bus';
+import { loginStateInterceptor } from '../network_service_s';
+import { SFNetworkService } from '../network_service_s';
+import { usePageContext } from '../platform';
+import { UserInfo, useUserInfo } from '../user_info_r';
 import { LazyChunk, LazyView } from '../kelm_route_provider';
 import { Login } from '../login_r/pages/login_r';
 import { UnknownRoutePage } from './error_page';

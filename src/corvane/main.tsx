@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 import { KELMRouteProvider } from '../kelm_route_provider';
-import {
-  ActivityIndicatorOverlay,
-  KelmActivityIndicator,
-} from '../kelm_private_widget/kelm_activity_indicator';
-import { SFNetworkService } from '../network_service_s/sf_network_service';
-import { appNavigator } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator_view';
-import { ports } from '../platform/ports';
-import { installSystemBack } from '../platform/system_back';
+import { ActivityIndicatorOverlay, KelmActivityIndicator } from '../kelm_private_widget';
+import { SFNetworkService } from '../network_service_s';
+import { appNavigator } from '../platform';
+import { NavigatorView } from '../platform';
+import { ports } from '../platform';
+import { installSystemBack } from '../platform';
 import { MyHomePage } from './home_page';
 import { RouteGenerator } from './route_c';
 

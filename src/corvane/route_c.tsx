@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { findRoute } from '../kelm_route_provider';
-import type { RouteArgs, RouteTable } from '../platform/navigator';
+import type { RouteArgs, RouteTable } from '../platform';
 import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';

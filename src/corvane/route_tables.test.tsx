@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RouteTable } from '../platform/navigator';
+import type { RouteTable } from '../platform';
 import { findRoute, KELMRouteProvider } from '../kelm_route_provider';
 import { UnknownRoutePage } from './error_page';
 import { MODULE_ROUTES, RouteGenerator } from './route_c';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LazyChunk, lazyRoute } from '../kelm_route_provider';
-import type { RouteBuilder, RouteTable } from '../platform/navigator';
+import type { RouteBuilder, RouteTable } from '../platform';
 
 /** A module's route names, known at start, and the import of its table, done on first use. */
 export interface ModuleRoutes {

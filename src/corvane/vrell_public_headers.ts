@@ -1,6 +1,6 @@
-import { KELMPublicHeaders } from '../network_service_s/kelm_public_headers';
-import type { HeaderMap } from '../network_service_s/sf_network_service';
-import { UserInfo } from '../user_info_r/src/user_info';
+import { KELMPublicHeaders } from '../network_service_s';
+import type { HeaderMap } from '../network_service_s';
+import { UserInfo } from '../user_info_r';
 
 /** The app headers plus the session token and the client's identity at the service. */
 export class VrellPublicHeaders extends KELMPublicHeaders {

@@ -1,6 +1,6 @@
-import { appStoreLookupAddress } from '../platform/app_store';
-import { SFNetworkService } from '../network_service_s/sf_network_service';
-import type { ResponseData } from '../network_service_s/response';
+import { appStoreLookupAddress } from '../platform';
+import { SFNetworkService } from '../network_service_s';
+import type { ResponseData } from '../network_service_s';
 import type { SwitchBody } from './models/company_rows';
 
 const TENANT = '/uc-app/uc-power-api/tenant/user/';

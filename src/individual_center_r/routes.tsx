@@ -1,4 +1,4 @@
-import type { RouteTable } from '../platform/navigator';
+import type { RouteTable } from '../platform';
 import type { CompanyRow } from './models/company_rows';
 import { IndividualChangeCompanyVC } from './pages/individual_change_company';
 import { IndividualMainVC } from './pages/individual_main';

@@ -1,13 +1,10 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator_view';
-import type { PageContext } from '../platform/page_context';
-import {
-  ActivityIndicatorOverlay,
-  KelmActivityIndicator,
-} from '../kelm_private_widget/kelm_activity_indicator';
+import { Navigator } from '../platform';
+import { NavigatorView } from '../platform';
+import type { PageContext } from '../platform';
+import { ActivityIndicatorOverlay, KelmActivityIndicator } from '../kelm_private_widget';
 import { AlertQueue, KELMAlertDialog } from './index';
 
 let nav: Navigator;

@@ -1,4 +1,4 @@
-import { closePage, isMounted, usePageContext, type PageContext } from '../platform/page_context';
+import { closePage, isMounted, usePageContext, type PageContext } from '../platform';
 import { AlertQueue, type QueuedDialog } from './alert_queue';
 import './kelm_alert_dialog.css';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setImageChannel, ScriptedImageChannel } from '../platform/image_channel';
+import { setImageChannel, ScriptedImageChannel } from '../platform';
 import { ImageViewer, insetsAll } from './image_viewer';
 import { UploadState } from './image_item/model/image_enums';
 import { flush as settle, renderInNavigator } from '../testing';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
-import { usePageContext } from '../platform/page_context';
+import { usePageContext } from '../platform';
 import { pickMultiImage } from './channel/kiv_channel';
 import { KIVImageBrowser } from './image_browser/kiv_image_browser';
 import { OperationType, UploadState } from './image_item/model/image_enums';

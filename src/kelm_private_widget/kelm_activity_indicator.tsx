@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import type { Navigator } from '../platform/navigator';
-import { Overlays } from '../platform/overlays';
-import type { PageContext } from '../platform/page_context';
+import type { Navigator } from '../platform';
+import { Overlays } from '../platform';
+import type { PageContext } from '../platform';
 import './kelm_activity_indicator.css';
 
 // Counted per request and kept outside the page stack, so a hide can only take away its own show.

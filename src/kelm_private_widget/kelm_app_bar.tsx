@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { closePage, usePageContext } from '../platform/page_context';
+import { closePage, usePageContext } from '../platform';
 import backIcon from './images/kelm_navigator_back.png';
 import closeIcon from './images/kelm_navigator_close.png';
 import './kelm_app_bar.css';

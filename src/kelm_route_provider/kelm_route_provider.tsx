@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteArgs, RouteBuilder, RouteTable } from '../platform/navigator';
+import type { RouteArgs, RouteBuilder, RouteTable } from '../platform';
 import { LazyChunk } from './lazy_chunk';
 import { LazyView, WhiteBox } from './lazy_view';
 

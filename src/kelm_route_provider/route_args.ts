@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../platform/navigator';
+import type { RouteArgs } from '../platform';
 
 /** Readers of a navigation's arguments: each takes the map (or nothing) and a key, and never throws. */
 const valueOf = (args: RouteArgs, key: string): unknown =>

@@ -1,5 +1,5 @@
-import { SFNetworkService } from '../network_service_s/sf_network_service';
-import type { JsonMap, ResponseData } from '../network_service_s/response';
+import { SFNetworkService } from '../network_service_s';
+import type { JsonMap, ResponseData } from '../network_service_s';
 
 export const LOGIN_PATH = '/uc-app/uc-power-api/tenant/user/login';
 const SEND_CODE_PATH = '/uc-app/uc-power-api/tenant/user/sendLoginVerifyCode';

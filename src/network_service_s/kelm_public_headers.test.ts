@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BakedAppInfo, FakeDeviceInfo } from '../platform/device';
-import { setPorts } from '../platform/ports';
+import { BakedAppInfo, FakeDeviceInfo } from '../platform';
+import { setPorts } from '../platform';
 import { KELMPublicHeaders } from './kelm_public_headers';
 
 describe('KELMPublicHeaders.fetchHttpHeaders', () => {

@@ -1,4 +1,4 @@
-import { ports } from '../platform/ports';
+import { ports } from '../platform';
 import type { HeaderMap } from './sf_network_service';
 
 /** The headers that name the app and the platform. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bus } from '../kelm_event_bus/src/kelm_event_bus';
+import { bus } from '../kelm_event_bus';
 import { loginStateInterceptor, PageModel, ResponseData, type JsonMap } from './response';
 
 describe('ResponseData.resData', () => {

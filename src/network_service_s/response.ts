@@ -1,4 +1,4 @@
-import { bus } from '../kelm_event_bus/src/kelm_event_bus';
+import { bus } from '../kelm_event_bus';
 import { isJsonObject } from './kelm_json_transformer';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- server records are read by each caller */

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { BaseConfig } from '../kelm_base_config';
-import type { PageContext } from '../platform/page_context';
+import type { PageContext } from '../platform';
 import { isJsonObject, KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
 import { ResponseData, type JsonMap } from './response';
 import { isOwnAddress, resolveAddress } from './service_address';

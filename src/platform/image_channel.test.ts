@@ -4,24 +4,27 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
-import { Camera } from '@capacitor/camera';
 import type { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
 import { startGateway, type StandInGateway } from '../testing/stand_in_gateway';
-import { registerPickedFile } from './camera';
-import {
+import type { FileUploader } from './image_channel';
+
+vi.mock('@capacitor/camera', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/camera')>()),
+  Camera: { pickImages: vi.fn() },
+}));
+
+// The test setup has loaded the ports already, with the real camera plugin: load them afresh.
+vi.resetModules();
+const { Camera } = await import('@capacitor/camera');
+const { registerPickedFile } = await import('./camera');
+const {
   BrowserImageChannel,
   PhoneImageChannel,
   imageChannel,
   imageUploadUrl,
   nativeFileUrl,
   setImageChannel,
-  type FileUploader,
-} from './image_channel';
-
-vi.mock('@capacitor/camera', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/camera')>()),
-  Camera: { pickImages: vi.fn() },
-}));
+} = await import('./image_channel');
 
 const UPLOAD_URL = 'http://127.0.0.1:8787/image-upload';
 const STORED = '20240105070809045000042.png';

@@ -82,3 +82,4 @@ export {
   type AndroidDeviceFacts,
 } from './device';
 export { MemoryStorage, type TextStorage } from './storage';
+export { BakedAppInfo } from './device';

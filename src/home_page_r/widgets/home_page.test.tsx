@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KELMRouteProvider, LazyChunk, lazyRoute } from '../../kelm_route_provider';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
+import { Navigator } from '../../platform';
+import { NavigatorView } from '../../platform';
 import { HomePage } from './home_page';
 
 function showGrid() {

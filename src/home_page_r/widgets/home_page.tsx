@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { KELMRouteProvider } from '../../kelm_route_provider';
-import { usePageContext } from '../../platform/page_context';
+import { usePageContext } from '../../platform';
 import background from '../images/home_page_background.png';
 import contentBackground from '../images/home_page_content_background.png';
 import markIcon from '../images/home_page_mark.png';

@@ -1,4 +1,4 @@
-import { compareVersions } from '../../platform/app_store';
+import { compareVersions } from '../../platform';
 
 /**
  * True while "注销账号" is offered: either version is still unknown, or the installed

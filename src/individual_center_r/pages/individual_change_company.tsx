@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog/kelm_alert_dialog';
-import { closePage, isMounted, usePageContext } from '../../platform/page_context';
-import { UserInfo } from '../../user_info_r/src/user_info';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { closePage, isMounted, usePageContext } from '../../platform';
+import { UserInfo } from '../../user_info_r';
 import backIcon from '../images/IM_back.png';
 import selectIcon from '../images/IM_select.png';
 import unselectIcon from '../images/IM_unselect.png';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertQueue } from '../../kelm_alert_dialog/alert_queue';
-import { ResponseData } from '../../network_service_s/response';
-import { BakedAppInfo, FakeDeviceInfo, type PlatformKind } from '../../platform/device';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { setPorts } from '../../platform/ports';
-import { MemoryStorage } from '../../platform/storage';
-import { UserInfo } from '../../user_info_r/src/user_info';
+import { AlertQueue } from '../../kelm_alert_dialog';
+import { ResponseData } from '../../network_service_s';
+import { BakedAppInfo, FakeDeviceInfo, type PlatformKind } from '../../platform';
+import { Navigator } from '../../platform';
+import { NavigatorView } from '../../platform';
+import { setPorts } from '../../platform';
+import { MemoryStorage } from '../../platform';
+import { UserInfo } from '../../user_info_r';
 import { IndividualService } from '../individual_service';
 import { IndividualMainVC } from './individual_main';
 

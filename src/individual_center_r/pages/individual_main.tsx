@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog/kelm_alert_dialog';
-import { usePageContext } from '../../platform/page_context';
-import { useAppVersions } from '../../platform/use_app_versions';
-import { UserInfo, useUserInfo } from '../../user_info_r/src/user_info';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { usePageContext } from '../../platform';
+import { useAppVersions } from '../../platform';
+import { UserInfo, useUserInfo } from '../../user_info_r';
 import headIcon from '../images/IN_head.png';
 import changeIcon from '../images/IM_change.png';
 import { IndividualService } from '../individual_service';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { closePage, isMounted, usePageContext, type PageContext } from '../../platform/page_context';
+import { closePage, isMounted, usePageContext, type PageContext } from '../../platform';
 import { columnKeys, scrollOffsets } from './column_keys';
 import { DatePickerModel, type CommonPickerModel, type DateType } from './date_model';
 import { DatePickerTheme, type PickerTextStyle } from './datetime_picker_theme';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SFNetworkService } from '../../network_service_s';
-import { ScriptedCameraPort, setCameraPort } from '../../platform/camera';
-import { FakeDeviceInfo } from '../../platform/device';
-import { ScriptedImageChannel, setImageChannel } from '../../platform/image_channel';
-import { setPorts } from '../../platform/ports';
+import { ScriptedCameraPort, setCameraPort } from '../../platform';
+import { FakeDeviceInfo } from '../../platform';
+import { ScriptedImageChannel, setImageChannel } from '../../platform';
+import { setPorts } from '../../platform';
 import { pickMultiImage, uploadImage } from './kiv_channel';
 
 function setUp(kind: 'ios' | 'android' | 'other', channel = new ScriptedImageChannel()) {

@@ -1,7 +1,7 @@
 import { SFNetworkService } from '../../network_service_s';
-import { cameraPort } from '../../platform/camera';
-import { imageChannel, type ImageChannelArgs } from '../../platform/image_channel';
-import { ports } from '../../platform/ports';
+import { cameraPort } from '../../platform';
+import { imageChannel, type ImageChannelArgs } from '../../platform';
+import { ports } from '../../platform';
 
 export const PICKER_LIMITS = { maxWidth: 1000, maxHeight: 1000, quality: 100 } as const;
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { closePage, usePageContext } from '../../platform/page_context';
+import { closePage, usePageContext } from '../../platform';
 import { displayUrlOf } from '../image_item/model/display_url';
 import type { ImageModel } from '../image_item/model/image_model';
 import { pageIndexAt } from './load_progress';

@@ -1,4 +1,4 @@
-import { closePage, usePageContext } from '../../platform/page_context';
+import { closePage, usePageContext } from '../../platform';
 import './kiv_select_image_path_page.css';
 
 export interface KIVSelectImagePathPageProps {

@@ -1,5 +1,5 @@
 import { useRef, type TouchEvent } from 'react';
-import { closePage, usePageContext, type PageContext } from '../../platform/page_context';
+import { closePage, usePageContext, type PageContext } from '../../platform';
 import './page_pieces.css';
 
 export const CHOOSER_ROW_HEIGHT = 45;

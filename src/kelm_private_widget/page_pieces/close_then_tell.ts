@@ -1,5 +1,5 @@
 import { KELMAlertDialog, type AlertDialogOptions } from '../../kelm_alert_dialog';
-import { closePage, type PageContext } from '../../platform/page_context';
+import { closePage, type PageContext } from '../../platform';
 
 /** The nearest page below this one, passing over dialogs and sheets. */
 export function openerContext(context: PageContext): PageContext | null {

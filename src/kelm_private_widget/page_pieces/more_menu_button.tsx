@@ -1,6 +1,6 @@
 import { Popover } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { Overlays } from '../../platform/overlays';
+import { Overlays } from '../../platform';
 import './page_pieces.css';
 
 export interface MoreMenuButtonProps {

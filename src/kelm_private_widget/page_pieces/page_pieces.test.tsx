@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { Overlays } from '../../platform/overlays';
+import { Overlays } from '../../platform';
 import { deferred, flush, renderInNavigator } from '../../testing';
 import { chooserSheetHeight, showChooserSheet } from './chooser_sheet';
 import { closeThenTell } from './close_then_tell';

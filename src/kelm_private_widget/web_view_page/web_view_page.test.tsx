@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseConfig } from '../../kelm_base_config';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { Overlays } from '../../platform/overlays';
+import { Navigator } from '../../platform';
+import { NavigatorView } from '../../platform';
+import { Overlays } from '../../platform';
 import { fakeWebViews } from '../../testing';
 import { WebViewPage } from './web_view_page';
 

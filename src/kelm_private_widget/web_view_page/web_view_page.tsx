@@ -1,13 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { BaseConfig } from '../../kelm_base_config';
 import { UserInfo } from '../../user_info_r';
-import { Overlays } from '../../platform/overlays';
-import { closePage, usePageContext, type PageContext } from '../../platform/page_context';
-import {
-  CLOSE_H5_RESULT,
-  connectWebPageBridge,
-  createWebViewController,
-} from '../../platform/web_view_bridge';
+import { Overlays } from '../../platform';
+import { closePage, usePageContext, type PageContext } from '../../platform';
+import { CLOSE_H5_RESULT, connectWebPageBridge, createWebViewController } from '../../platform';
 
 export interface WebViewPageProps {
   /** Built once by the page that shows it; a new address loads anew. */

@@ -1,4 +1,4 @@
-import { compareVersions } from '../../platform/app_store';
+import { compareVersions } from '../../platform';
 
 /**
  * True once the store lists the installed version or a later one: "注册" is then hidden.

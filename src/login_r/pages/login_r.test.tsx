@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertQueue } from '../../kelm_alert_dialog/alert_queue';
-import { ResponseData } from '../../network_service_s/response';
-import { BakedAppInfo, FakeDeviceInfo } from '../../platform/device';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { setPorts } from '../../platform/ports';
-import { MemoryStorage } from '../../platform/storage';
-import { UserInfo, useUserInfo } from '../../user_info_r/src/user_info';
+import { AlertQueue } from '../../kelm_alert_dialog';
+import { ResponseData } from '../../network_service_s';
+import { BakedAppInfo, FakeDeviceInfo } from '../../platform';
+import { Navigator } from '../../platform';
+import { NavigatorView } from '../../platform';
+import { setPorts } from '../../platform';
+import { MemoryStorage } from '../../platform';
+import { UserInfo, useUserInfo } from '../../user_info_r';
 import { LoginService } from '../login_service';
 import { Login } from './login_r';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog/kelm_alert_dialog';
-import { appStoreLookupAddress } from '../../platform/app_store';
-import { usePageContext } from '../../platform/page_context';
-import { useAppVersions } from '../../platform/use_app_versions';
-import { UserInfo } from '../../user_info_r/src/user_info';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { appStoreLookupAddress } from '../../platform';
+import { usePageContext } from '../../platform';
+import { useAppVersions } from '../../platform';
+import { UserInfo } from '../../user_info_r';
 import visibleIcon from '../images/visible.png';
 import invisibleIcon from '../images/invisible.png';
 import { LOGIN_PATH, LoginService } from '../login_service';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog/kelm_alert_dialog';
-import { KelmActivityIndicator } from '../../kelm_private_widget/kelm_activity_indicator';
-import { closePage, usePageContext } from '../../platform/page_context';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { KelmActivityIndicator } from '../../kelm_private_widget';
+import { closePage, usePageContext } from '../../platform';
 import { LoginField } from '../widgets/login_field';
 import './login.css';
 

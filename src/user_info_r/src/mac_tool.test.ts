@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeDeviceInfo, type AndroidDeviceFacts, type IosDeviceFacts } from '../../platform/device';
-import { setPorts } from '../../platform/ports';
-import { MemoryStorage } from '../../platform/storage';
+import { FakeDeviceInfo, type AndroidDeviceFacts, type IosDeviceFacts } from '../../platform';
+import { setPorts } from '../../platform';
+import { MemoryStorage } from '../../platform';
 import { createNewMacString, FALLBACK_MAC, getMac, hash, MAC_KEY } from './mac_tool';
 
 describe('hash', () => {

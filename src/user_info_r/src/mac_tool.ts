@@ -1,5 +1,5 @@
-import { md5Hex } from '../../platform/md5';
-import { ports } from '../../platform/ports';
+import { md5Hex } from '../../platform';
+import { ports } from '../../platform';
 
 export const MAC_KEY = 'kelm_corvane_mac_key';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { SFNetworkService } from '../../network_service_s/sf_network_service';
-import { ports } from '../../platform/ports';
+import { SFNetworkService } from '../../network_service_s';
+import { ports } from '../../platform';
 import { getMac } from './mac_tool';
 
 /** The record's fields in the order of `toMap` and of storage. */

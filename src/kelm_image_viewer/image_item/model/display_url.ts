@@ -1,4 +1,4 @@
-import { cameraPort } from '../../../platform/camera';
+import { cameraPort } from '../../../platform';
 import type { ImageProvider } from './image_provider';
 
 /** The address an <img> draws an image source from (local files through the camera port). */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseConfig } from '../../../kelm_base_config';
-import { ScriptedCameraPort, setCameraPort } from '../../../platform/camera';
-import { FakeDeviceInfo, type PlatformKind } from '../../../platform/device';
-import { ScriptedImageChannel, setImageChannel } from '../../../platform/image_channel';
-import { setPorts } from '../../../platform/ports';
+import { ScriptedCameraPort, setCameraPort } from '../../../platform';
+import { FakeDeviceInfo, type PlatformKind } from '../../../platform';
+import { ScriptedImageChannel, setImageChannel } from '../../../platform';
+import { setPorts } from '../../../platform';
 import { deferred, flush as settle, renderInNavigator } from '../../../testing';
 import { OperationType, UploadState } from '../model/image_enums';
 import { ImageModel } from '../model/image_model';

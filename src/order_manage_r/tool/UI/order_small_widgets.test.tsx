@@ -44,6 +44,7 @@ describe('SFSelectedTypeArrowView', () => {
   it('a row without a callback does nothing on a tap', async () => {
     render(<SFSelectedTypeArrowView title="货主" />);
     await userEvent.click(screen.getByRole('button', { name: '货主' }));
+    expect(screen.getByLabelText('货主的值')).toHaveTextContent('请选择');
   });
 });
 
