@@ -1,7 +1,7 @@
 // A module's pages are a chunk of their own: a chunk that fails to load shows the error page,
 // and the next tap loads it again.
-import { assert, test } from './harness.mjs';
-import { loginAsDemo } from './session_helpers.mjs';
+import { expect, test } from './fixtures.mjs';
+import { loginAsDemo, settled } from './kit.mjs';
 
 const ORDER_CHUNK = /\/assets\/order_manage_r-[^/]*\.js$/;
 
@@ -17,15 +17,17 @@ test('the order pages open after their chunk was blocked once', async ({ page, g
   // The drawn tile may have fetched the chunk while idle already; that fetch failed as well.
   await tile.tap();
   const entry = page.locator('.nav-entry[data-route="/OrderList/OrderListMain"]');
-  await entry.getByRole('heading', { name: '未知页面' }).waitFor();
-  await entry.getByText('找不到页面').waitFor();
+  await expect(entry.getByRole('heading', { name: '未知页面' })).toBeVisible();
+  await expect(entry.getByText('找不到页面')).toBeVisible();
+  await settled(page);
   await shot('code_split_blocked');
   await entry.getByRole('button', { name: '返回' }).tap();
-  await entry.waitFor({ state: 'detached' });
+  await expect(entry).toHaveCount(0);
 
   blocked = false;
   await tile.tap();
-  await entry.getByRole('tab', { name: /^待审核/ }).waitFor();
-  await entry.locator('.order-cell').first().waitFor();
-  assert(asked.includes('blocked') && asked.at(-1) === 'allowed', `chunk requests: ${asked.join(', ')}`);
+  await expect(entry.getByRole('tab', { name: /^待审核/ })).toBeVisible();
+  await expect(entry.locator('.order-cell').first()).toBeVisible();
+  expect(asked, 'chunk requests').toContain('blocked');
+  expect(asked.at(-1), 'the last chunk request').toBe('allowed');
 });

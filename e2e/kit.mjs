@@ -119,20 +119,42 @@ export async function pushUp(list) {
   await drag(list, 0.8, 0.3);
 }
 
-/** Waits until a scrolled list has come to rest (a tap during a fling only stops it). */
+/** Waits until a scrolled list, or sideways strip, has come to rest (a tap during a fling only stops it). */
 export async function scrollAtRest(list) {
   await list.evaluate(
     (el) =>
       new Promise((resolve) => {
-        let last = el.scrollTop;
+        const at = () => `${el.scrollTop},${el.scrollLeft}`;
+        let last = at();
         let stillFrames = 0;
         const frame = () => {
-          stillFrames = el.scrollTop === last ? stillFrames + 1 : 0;
-          last = el.scrollTop;
+          stillFrames = at() === last ? stillFrames + 1 : 0;
+          last = at();
           if (stillFrames >= 5) resolve();
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
   );
+}
+
+/** Swipes a finger sideways across an element, from near its right edge to near its left. */
+export async function swipeLeft(target, steps = 12) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width * 0.85;
+  const x1 = box.x + box.width * 0.1;
+  const page = target.page();
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x0 + ((x1 - x0) * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

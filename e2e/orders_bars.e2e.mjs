@@ -1,21 +1,17 @@
 // Bars and separators of the order pages and of the common selection page, measured at phone size.
-import { assertEqual, test } from './harness.mjs';
+import { expect, test } from './fixtures.mjs';
+import { listSettled, settled, tapCard, topList } from './kit.mjs';
 import { openOrderMain } from './order_helpers.mjs';
 
-const styleOf = (locator, keys) =>
-  locator.evaluate((el, names) => {
-    const style = getComputedStyle(el);
-    return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
-  }, keys);
+async function expectWhiteLine(line, message) {
+  await expect(line, `${message}: height`).toHaveCSS('height', '1px');
+  await expect(line, `${message}: colour`).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+}
 
-/** Waits until the page's slide-in and the refresh header's animations have ended. */
-const settled = (page) =>
-  page
-    .locator('.nav-entry')
-    .last()
-    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
-
-const WHITE_LINE = { height: '1px', 'background-color': 'rgb(255, 255, 255)' };
+async function expectBarTitle(title, message) {
+  await expect(title, `${message}: size`).toHaveCSS('font-size', '17px');
+  await expect(title, `${message}: weight`).toHaveCSS('font-weight', '600');
+}
 
 test('the goods page and the selection page draw their bars and separators as specified', async ({
   page,
@@ -24,51 +20,39 @@ test('the goods page and the selection page draw their bars and separators as sp
 }) => {
   await openOrderMain(page, gateway);
   const list = page.locator('.order-list').first();
-  await list.locator('.order-cell').nth(1).waitFor();
-  assertEqual(
-    await styleOf(list.locator('.order-cell + .kelm-line').first(), ['height', 'background-color']),
-    WHITE_LINE,
-    'the line between two order cards',
-  );
+  await expect(list.locator('.order-cell').nth(1)).toBeVisible();
+  await expectWhiteLine(list.locator('.order-cell + .kelm-line').first(), 'the line between two order cards');
 
   // An order with two goods: the goods page shows two cards with a line between them.
   const twoGoods = page.locator('.order-cell', { hasText: '、' }).first();
-  await twoGoods.getByRole('button', { name: '货品详情' }).tap();
+  await tapCard(twoGoods.getByRole('button', { name: '货品详情' }));
   const bar = page.getByRole('heading', { name: '货品详情' });
-  await bar.waitFor();
-  assertEqual(
-    await styleOf(bar, ['font-size', 'font-weight']),
-    { 'font-size': '17px', 'font-weight': '600' },
-    'goods bar title',
-  );
-  assertEqual(
-    await styleOf(page.locator('.goods-cell + .kelm-line').first(), ['height', 'background-color']),
-    WHITE_LINE,
-    'the line between two goods',
-  );
+  await expect(bar).toBeVisible();
+  await expectBarTitle(bar, 'goods bar title');
+  await expectWhiteLine(page.locator('.goods-cell + .kelm-line').first(), 'the line between two goods');
   await settled(page);
   await shot('orders_bars_goods');
   await page.getByRole('button', { name: '关闭' }).first().tap();
-  await bar.waitFor({ state: 'detached' });
+  await expect(bar).toHaveCount(0);
 
   await page
     .getByRole('button', { name: /高级搜索/ })
     .first()
     .tap();
-  await page.getByRole('heading', { name: '订单查询' }).waitFor();
+  await expect(page.getByRole('heading', { name: '订单查询' })).toBeVisible();
   await page.getByRole('button', { name: '货主', exact: true }).tap();
   const title = page.getByRole('heading', { name: '选择货主' });
-  await title.waitFor();
-  await page.getByRole('button', { name: '华润钢材' }).waitFor();
-  assertEqual(
-    await styleOf(title, ['font-size', 'font-weight']),
-    { 'font-size': '17px', 'font-weight': '600' },
-    'selection bar title',
-  );
+  await expect(title).toBeVisible();
+  await expect(page.getByRole('button', { name: '华润钢材' })).toBeVisible();
+  await expectBarTitle(title, 'selection bar title');
   const back = page.getByRole('button', { name: '返回' }).locator('img');
-  const box = await back.boundingBox();
-  assertEqual([Math.round(box.width), Math.round(box.height)], [70, 25], 'the back image');
-  await page.locator('.refresh-list[data-refresh-status="idle"]').last().waitFor();
+  await expect
+    .poll(async () => {
+      const box = await back.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    }, 'the back image')
+    .toEqual([70, 25]);
+  await listSettled(topList(page));
   await settled(page);
   await shot('orders_bars_selection');
 });
