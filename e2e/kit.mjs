@@ -158,3 +158,17 @@ export async function swipeLeft(target, steps = 12) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+// ---- the page on top and its web views
+
+/** The page on top (a dialog over it leaves it uncovered). */
+export const topPage = (page) => page.locator('.nav-entry--page:not(.nav-entry--covered)').last();
+
+/** The frame of a web view once its page at an address containing `part` has loaded. */
+export async function webFrame(page, part) {
+  const find = () => page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
+  await expect.poll(() => Boolean(find()), { message: `a web page at ${part}`, intervals: [25] }).toBe(true);
+  const frame = find();
+  await frame.waitForLoadState('load');
+  return frame;
+}

@@ -1,18 +1,22 @@
 // The shipping-order detail and address lists at phone size: sections, carrier and address
 // segments, the agreement page, the receipt tab, closing without a reload, and a refused detail.
-import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
+import { expect, test } from './fixtures.mjs';
 import {
-  DETAIL_PATH,
-  LIST_PATH,
-  cardOf,
   listSettled,
-  openShipping,
   requestsTo,
-  top,
-} from './shipping_helpers.mjs';
+  settled,
+  tapCard,
+  topList,
+  topPage,
+  waitForRequest,
+  webFrame,
+} from './kit.mjs';
+import { DETAIL_PATH, LIST_PATH, cardOf, openShipping } from './shipping_helpers.mjs';
+
+const AGREEMENT_PAGE = '#/contractDetail?';
 
 const section = (page, title) =>
-  top(page)
+  topPage(page)
     .locator('section', { has: page.getByRole('heading', { name: title }) })
     .last();
 /** The value beside a label of a section. */
@@ -21,26 +25,22 @@ const valueIn = (scope, label) =>
     .locator('.kelm-row', { has: scope.page().getByText(label, { exact: true }) })
     .locator('.kelm-row__value');
 
+async function openDetailOf(page, packingNumber) {
+  await tapCard(cardOf(page, packingNumber).locator('.sor-cell__head'));
+  await expect(topPage(page).getByRole('heading', { name: '装运单详情' })).toBeVisible();
+  await expect(section(page, '基本信息').getByText(packingNumber)).toBeVisible();
+}
+
 async function openDetail(page, gateway, packingNumber) {
   await openShipping(page, gateway);
-  await (await cardOf(page, packingNumber)).locator('.sor-cell__head').tap();
-  await top(page).getByRole('heading', { name: '装运单详情' }).waitFor();
-  await section(page, '基本信息').getByText(packingNumber).waitFor();
+  await openDetailOf(page, packingNumber);
 }
 
-/** The frame of the agreement web page once it has loaded. */
-async function agreementFrame(page) {
-  const until = Date.now() + 10000;
-  for (;;) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes('#/contractDetail?'));
-    if (frame) return frame;
-    if (Date.now() > until) throw new Error('no agreement page');
-    await new Promise((r) => setTimeout(r, 25));
-  }
+/** The address of the agreement page opened by "查看", from its hash on. */
+async function agreementAddress(page) {
+  await topPage(page).getByRole('button', { name: '查看' }).tap();
+  return new URL((await webFrame(page, AGREEMENT_PAGE)).url()).hash;
 }
-
-const stillPage = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 test('a card opens "装运单详情": its sections, the third carrier, the second delivery address', async ({
   page,
@@ -48,37 +48,30 @@ test('a card opens "装运单详情": its sections, the third carrier, the secon
   shot,
 }) => {
   await openDetail(page, gateway, 'ZYD202400002');
-  assertEqual(requestsTo(gateway, DETAIL_PATH)[0].body, { packingId: 'PK0002' }, 'detail body');
+  expect(requestsTo(gateway, DETAIL_PATH)[0].body, 'detail body').toEqual({ packingId: 'PK0002' });
   const base = section(page, '基本信息');
-  assertEqual(await valueIn(base, '运输方式').textContent(), '铁运', 'transport mode');
-  assertEqual(await valueIn(base, '起运站').textContent(), '南京北站', 'station');
-  await top(page).getByText('HT2024002').waitFor();
-  await stillPage(page);
+  await expect(valueIn(base, '运输方式'), 'transport mode').toHaveText('铁运');
+  await expect(valueIn(base, '起运站'), 'station').toHaveText('南京北站');
+  await expect(topPage(page).getByText('HT2024002')).toBeVisible();
+  await settled(page);
   await shot('shipping_detail_top');
 
   const carriers = section(page, '承运商信息');
-  assertEqual(
-    await carriers.getByRole('tab').allTextContents(),
-    ['#1/3', '#2/3', '#3/3'],
-    'carrier segments',
-  );
+  await expect(carriers.getByRole('tab'), 'carrier segments').toHaveText(['#1/3', '#2/3', '#3/3']);
   await carriers.getByRole('tab', { name: '#3/3' }).tap();
   const third = gateway.state.packings.find((p) => p.packingId === 'PK0002').carriers[2];
-  await valueIn(carriers, '承运商').getByText(third.fullName).waitFor();
+  await expect(valueIn(carriers, '承运商'), 'the third carrier').toHaveText(third.fullName);
 
   const delivery = section(page, '发货信息');
-  const summary = await delivery.locator('.sor-goods-line__text').textContent();
-  assertEqual(summary, '合计：散装玉米【12.5方】、纸箱日用品【120箱】', 'delivery summary');
+  const summary = '合计：散装玉米【12.5方】、纸箱日用品【120箱】';
+  await expect(delivery.locator('.sor-goods-line__text'), 'delivery summary').toHaveText(summary);
   const firstCompany = await valueIn(delivery, '公司').textContent();
   await delivery.getByRole('tab', { name: '#2/2' }).tap();
-  await delivery.getByText('纸箱日用品', { exact: true }).waitFor();
-  assert(
-    (await valueIn(delivery, '公司').textContent()) !== firstCompany,
-    'the box shows the second address',
-  );
-  assertEqual(await delivery.locator('.sor-goods-line__text').textContent(), summary, 'summary unchanged');
+  await expect(delivery.getByText('纸箱日用品', { exact: true })).toBeVisible();
+  await expect(valueIn(delivery, '公司'), 'the box shows the second address').not.toHaveText(firstCompany);
+  await expect(delivery.locator('.sor-goods-line__text'), 'summary unchanged').toHaveText(summary);
   await delivery.scrollIntoViewIfNeeded();
-  await stillPage(page);
+  await settled(page);
   await shot('shipping_detail_delivery');
 });
 
@@ -87,22 +80,18 @@ test('"查看" opens the agreement page with its id and type "2", and without an
   gateway,
 }) => {
   await openDetail(page, gateway, 'ZYD202400002');
-  await top(page).getByRole('button', { name: '查看' }).tap();
-  const frame = await agreementFrame(page);
-  assert(
-    frame.url().endsWith('#/contractDetail?id=A002&type=2&protFlag=app'),
-    `agreement address ${frame.url()}`,
+  expect(await agreementAddress(page), 'agreement address').toBe(
+    '#/contractDetail?id=A002&type=2&protFlag=app',
   );
   await page.goBack();
-  await page.locator('.web-view-page').waitFor({ state: 'detached' });
-  await top(page).getByRole('button', { name: '关闭' }).tap();
+  await expect(page.locator('.web-view-page')).toHaveCount(0);
+  // The closed page's frame must be gone before the next one is looked for.
+  await expect.poll(() => page.frames().length, 'the web page has closed').toBe(1);
+  await topPage(page).getByRole('button', { name: '关闭' }).tap();
 
-  await (await cardOf(page, 'ZYD202400005')).locator('.sor-cell__head').tap();
-  await section(page, '基本信息').getByText('ZYD202400005').waitFor();
-  await top(page).locator('.sor-contract__code').getByText('/').waitFor();
-  await top(page).getByRole('button', { name: '查看' }).tap();
-  const bare = await agreementFrame(page);
-  assert(bare.url().endsWith('#/contractDetail?id=&type=2&protFlag=app'), `agreement address ${bare.url()}`);
+  await openDetailOf(page, 'ZYD202400005');
+  await expect(topPage(page).locator('.sor-contract__code'), 'no agreement').toHaveText('/');
+  expect(await agreementAddress(page), 'agreement address').toBe('#/contractDetail?id=&type=2&protFlag=app');
 });
 
 test('"回单详情" and back asks for the detail again; the close icon returns without a reload', async ({
@@ -112,20 +101,20 @@ test('"回单详情" and back asks for the detail again; the close icon returns 
 }) => {
   await openDetail(page, gateway, 'ZYD202400001');
   const lists = requestsTo(gateway, LIST_PATH).length;
-  await top(page).getByRole('tab', { name: '回单详情' }).tap();
-  await top(page).locator('.kelm-route-provider-empty').waitFor();
-  await stillPage(page);
+  const top = topPage(page);
+  await top.getByRole('tab', { name: '回单详情' }).tap();
+  await expect(top.locator('.kelm-route-provider-empty')).toBeVisible();
+  await settled(page);
   await shot('shipping_detail_receipts');
-  await top(page).getByRole('tab', { name: '装运单详情' }).tap();
+  await top.getByRole('tab', { name: '装运单详情' }).tap();
   await waitForRequest(gateway, DETAIL_PATH, { count: 2 });
-  await section(page, '基本信息').getByText('ZYD202400001').waitFor();
+  await expect(section(page, '基本信息').getByText('ZYD202400001')).toBeVisible();
 
-  await top(page).getByRole('button', { name: '关闭' }).tap();
-  await top(page)
-    .getByRole('tab', { name: /^待调度/ })
-    .waitFor();
-  await cardOf(page, 'ZYD202400001');
-  assertEqual(requestsTo(gateway, LIST_PATH).length, lists, 'the list did not reload');
+  await top.getByRole('button', { name: '关闭' }).tap();
+  await expect(top.getByRole('tab', { name: /^待调度/ })).toBeVisible();
+  await expect(cardOf(page, 'ZYD202400001')).toBeVisible();
+  await listSettled(topList(page));
+  expect(requestsTo(gateway, LIST_PATH), 'the list did not reload').toHaveLength(lists);
 });
 
 test('"更多" opens "装运单信息": one delivery card, two receive cards, and a card opens the detail', async ({
@@ -134,30 +123,28 @@ test('"更多" opens "装运单信息": one delivery card, two receive cards, an
   shot,
 }) => {
   await openShipping(page, gateway);
-  await (await cardOf(page, 'ZYD202400004')).getByRole('button', { name: '更多' }).tap();
-  await top(page).getByRole('heading', { name: '装运单信息' }).waitFor();
-  await top(page).getByText('DD202400104').waitFor();
-  const addressCards = top(page).locator('.sor-address');
-  await addressCards.first().waitFor();
-  assertEqual(await addressCards.count(), 1, 'one delivery card');
-  await addressCards.first().getByRole('img', { name: '发货地址' }).waitFor();
-  await listSettled(page);
+  await tapCard(cardOf(page, 'ZYD202400004').getByRole('button', { name: '更多' }));
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: '装运单信息' })).toBeVisible();
+  await expect(top.getByText('DD202400104')).toBeVisible();
+  const addressCards = top.locator('.sor-address');
+  await expect(addressCards, 'one delivery card').toHaveCount(1);
+  await expect(addressCards.first().getByRole('img', { name: '发货地址' })).toBeVisible();
+  await listSettled(topList(page));
+  await settled(page);
   await shot('shipping_addresses_delivery');
 
-  await top(page).getByRole('tab', { name: '收货信息' }).tap();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('.nav-entry--page')].at(-1)?.querySelectorAll('.sor-address').length ===
-      2,
-  );
-  await addressCards.nth(1).getByRole('img', { name: '收货地址' }).waitFor();
-  assertEqual(requestsTo(gateway, DETAIL_PATH).length, 2, 'each tab asks for the detail');
-  await listSettled(page);
+  await top.getByRole('tab', { name: '收货信息' }).tap();
+  await expect(addressCards, 'two receive cards').toHaveCount(2);
+  await expect(addressCards.nth(1).getByRole('img', { name: '收货地址' })).toBeVisible();
+  expect(requestsTo(gateway, DETAIL_PATH), 'each tab asks for the detail').toHaveLength(2);
+  await listSettled(topList(page));
+  await settled(page);
   await shot('shipping_addresses_receive');
 
-  await addressCards.nth(1).tap();
-  await top(page).getByRole('heading', { name: '装运单详情' }).waitFor();
-  await section(page, '基本信息').getByText('ZYD202400004').waitFor();
+  await tapCard(addressCards.nth(1));
+  await expect(top.getByRole('heading', { name: '装运单详情' })).toBeVisible();
+  await expect(section(page, '基本信息').getByText('ZYD202400004')).toBeVisible();
 });
 
 test('a refused detail shows its message with "我知道了"', async ({ page, gateway }) => {
@@ -165,10 +152,10 @@ test('a refused detail shows its message with "我知道了"', async ({ page, ga
   gateway.setFaults([
     { path: DETAIL_PATH, mode: 'answer', body: { code: '500', msg: '装运单已作废' }, times: 1 },
   ]);
-  await (await cardOf(page, 'ZYD202400003')).locator('.sor-cell__head').tap();
+  await tapCard(cardOf(page, 'ZYD202400003').locator('.sor-cell__head'));
   const dialog = page.getByRole('alertdialog', { name: '提醒' });
-  await dialog.getByText('装运单已作废').waitFor();
+  await expect(dialog.getByText('装运单已作废')).toBeVisible();
   await dialog.getByRole('button', { name: '我知道了' }).tap();
-  await dialog.waitFor({ state: 'detached' });
-  assertEqual(await valueIn(section(page, '基本信息'), '装运单号').textContent(), '/', 'nothing shown');
+  await expect(dialog).toHaveCount(0);
+  await expect(valueIn(section(page, '基本信息'), '装运单号'), 'nothing shown').toHaveText('/');
 });
