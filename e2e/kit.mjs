@@ -136,3 +136,20 @@ export async function scrollAtRest(list) {
       }),
   );
 }
+
+// ---- the embedded web page
+
+/** The frame of the web view once its page at `part` has loaded. */
+export async function webFrame(page, part) {
+  const find = () => page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
+  await expect.poll(() => Boolean(find()), { message: `a web page at ${part}`, intervals: [25] }).toBe(true);
+  const frame = find();
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/** Waits until the stand-in's web page has been handed the user record `count` times; gives what it got. */
+export async function receivedRecords(frame, count = 1) {
+  await frame.waitForFunction((n) => (window.__received ?? []).length >= n, count);
+  return frame.evaluate(() => window.__received);
+}
