@@ -137,6 +137,20 @@ export async function scrollAtRest(list) {
   );
 }
 
+// ---- taps that must be ignored
+
+/**
+ * Counts the clicks that reach `target` from now on; the answer reads the count. tap() may
+ * return before its click has run, so a walk polls this before it lets a held request go.
+ */
+export async function countClicks(target) {
+  await target.evaluate((el) => {
+    el.__clicks = 0;
+    el.addEventListener('click', () => (el.__clicks += 1), { capture: true });
+  });
+  return () => target.evaluate((el) => el.__clicks);
+}
+
 // ---- the embedded web page
 
 /** The frame of the web view once its page at `part` has loaded. */
