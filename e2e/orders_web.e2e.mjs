@@ -1,30 +1,15 @@
 // The order web pages on the bridge: the user record reaches only pages of the web-page host,
 // and "关闭h5" on any channel closes the page with "refresh".
 import { expect, test } from './fixtures.mjs';
-import { requestsTo, tapCard, waitForRequest } from './kit.mjs';
+import { receivedRecords, requestsTo, tapCard, waitForRequest, webFrame } from './kit.mjs';
 import { firstCardWithStatus, openOrderMain, orderCard } from './order_helpers.mjs';
 
 const FRONT_END = '/form_h5/h5_driver_vrell/index.html';
 
-/** The frame of the web view once its page at `part` has loaded. */
-async function webFrame(page, part) {
-  const find = () => page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
-  await expect.poll(() => Boolean(find()), { message: `a web page at ${part}`, intervals: [25] }).toBe(true);
-  const frame = find();
-  await frame.waitForLoadState('load');
-  return frame;
-}
-
-/** Waits until the front-end page has been handed the record `count` times; returns what it got. */
-async function received(frame, count = 1) {
-  await frame.waitForFunction((n) => (window.__received ?? []).length >= n, count);
-  return frame.evaluate(() => window.__received);
-}
-
 async function openAddOrder(page) {
   await page.getByRole('button', { name: '新增' }).tap();
   const frame = await webFrame(page, FRONT_END);
-  await received(frame);
+  await receivedRecords(frame);
   return frame;
 }
 
@@ -43,7 +28,7 @@ test('the order web page gets the user record only while it is on the web-page h
   expect(url.search, 'a time stamp').toMatch(/^\?_t=\d+$/);
   expect(url.hash, 'a new order').toBe('#/AddOreder?orderId=&orderNumber=&operateType=&protFlag=app');
 
-  const [text] = await received(frame);
+  const [text] = await receivedRecords(frame);
   const record = JSON.parse(text);
   expect(record.userName, 'the logged-in user').toBe('demo');
   expect(record.userRealName, 'the real name').toBe('张伟');
@@ -70,7 +55,7 @@ test('the order web page gets the user record only while it is on the web-page h
   // Back on the host, the next load is handed the record again.
   await foreign.locator('#back').tap();
   const again = await webFrame(page, FRONT_END);
-  const [textAgain] = await received(again);
+  const [textAgain] = await receivedRecords(again);
   expect(JSON.parse(textAgain).userName, 'handed over after the next load').toBe('demo');
 });
 
@@ -98,7 +83,7 @@ test('"关闭h5" on any channel closes the order web page with "refresh"; other 
   await tapCard(firstCardWithStatus(page, '待确认运输方案'));
   await page.getByRole('tab', { name: '运输方案', exact: true }).tap();
   const plan = await webFrame(page, '#/transportplan?');
-  await received(plan);
+  await receivedRecords(plan);
   expect(plan.url(), "the plan tab's address").toMatch(/&protFlag=app&orderStatus=10&planType=0$/);
   await shot('orders_web_plan_tab');
   const listed = requestsTo(gateway, '/order/app/queryPage').length;
@@ -135,7 +120,7 @@ test('a user record with quotes, backslashes and line breaks reaches getUserInfo
   });
   await openOrderMain(page, gateway);
   const frame = await openAddOrder(page);
-  const [text] = await received(frame);
+  const [text] = await receivedRecords(frame);
   const got = JSON.parse(text);
   expect(got.userRealName, 'the real name as stored').toBe(record.userRealName);
   expect(got.nickName, 'the nick name as stored').toBe(record.nickName);
@@ -159,7 +144,7 @@ test('the agreement page of an order opens on the bridge and closes itself on "�
   expect(url, 'the agreement address').toBe(
     `${gateway.url}//form_h5/h5_driver_vrell/index.html#/contractDetail?id=AG0001&type=2&protFlag=app`,
   );
-  const [text] = await received(frame);
+  const [text] = await receivedRecords(frame);
   expect(JSON.parse(text).userName, 'the record handed over').toBe('demo');
   await shot('orders_web_contract_detail');
 
