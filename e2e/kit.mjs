@@ -164,20 +164,6 @@ export async function swipeLeft(target, steps = 12) {
 /** The page on top (a dialog over it leaves it uncovered). */
 export const topPage = (page) => page.locator('.nav-entry--page:not(.nav-entry--covered)').last();
 
-// ---- taps that must be ignored
-
-/**
- * Counts the clicks that reach `target` from now on; the answer reads the count. tap() may
- * return before its click has run, so a walk polls this before it lets a held request go.
- */
-export async function countClicks(target) {
-  await target.evaluate((el) => {
-    el.__clicks = 0;
-    el.addEventListener('click', () => (el.__clicks += 1), { capture: true });
-  });
-  return () => target.evaluate((el) => el.__clicks);
-}
-
 /** The frame of a web view once its page at an address containing `part` has loaded. */
 export async function webFrame(page, part) {
   const find = () => page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
@@ -191,4 +177,18 @@ export async function webFrame(page, part) {
 export async function receivedRecords(frame, count = 1) {
   await frame.waitForFunction((n) => (window.__received ?? []).length >= n, count);
   return frame.evaluate(() => window.__received);
+}
+
+// ---- taps that must be ignored
+
+/**
+ * Counts the clicks that reach `target` from now on; the answer reads the count. tap() may
+ * return before its click has run, so a walk polls this before it lets a held request go.
+ */
+export async function countClicks(target) {
+  await target.evaluate((el) => {
+    el.__clicks = 0;
+    el.addEventListener('click', () => (el.__clicks += 1), { capture: true });
+  });
+  return () => target.evaluate((el) => el.__clicks);
 }
