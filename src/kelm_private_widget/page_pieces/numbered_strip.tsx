@@ -11,8 +11,9 @@ function scrollEvenly(el: HTMLElement, left: number, ms: number): void {
     el.scrollLeft = left;
     return;
   }
-  const start = performance.now();
+  let start: number | undefined;
   const step = (now: number) => {
+    start ??= now;
     const t = Math.min(1, (now - start) / ms);
     el.scrollLeft = from + (left - from) * t;
     if (t < 1) requestAnimationFrame(step);

@@ -61,7 +61,7 @@ export function TabbedCard({
   const n = list.items.length;
   if (n === 0) return null;
   return (
-    <div className="tdd-tabbed" aria-label={label}>
+    <div className="tdd-tabbed" role="group" aria-label={label}>
       <NumberedStrip
         className="tdd-strip"
         items={list.items.map((_, i) => ({ label: numberedLabel(i + 1, n), selected: i === list.selected }))}
