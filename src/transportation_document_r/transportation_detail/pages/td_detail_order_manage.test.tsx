@@ -9,7 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('TDDetailOrderManage', () => {
   it('shows two identical sample cards with five receipt pictures each, and sends nothing', () => {
     const { sent } = mockRequests();
-    renderInNavigator(() => routes[TDRoutes.orderManage](undefined));
+    renderInNavigator(() => routes[TDRoutes.orderManage]());
     const cards = screen.getAllByRole('article');
     expect(cards).toHaveLength(2);
     expect(cards[0]!.innerHTML).toBe(cards[1]!.innerHTML);
