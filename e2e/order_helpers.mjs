@@ -11,7 +11,7 @@ export async function openOrderMain(page, gateway) {
 /** The order main page's search list, showing the one order with that number. */
 export async function searchOrder(page, orderNumber) {
   await page.getByRole('button', { name: /请输入订单号/ }).tap();
-  await page.getByRole('searchbox', { name: '订单号' }).fill(orderNumber);
+  await page.getByRole('textbox', { name: '订单号' }).fill(orderNumber);
   await page.getByRole('button', { name: '搜索', exact: true }).tap();
   return page.getByRole('article', { name: orderNumber });
 }
@@ -26,4 +26,12 @@ export async function firstCardWithStatus(page, statusText) {
   const card = page.locator('.order-cell', { hasText: statusText }).first();
   await card.waitFor();
   return card;
+}
+
+/** Taps a card once its list has settled: the refresh header back at rest and the page's slide over. */
+export async function tapSettled(page, card) {
+  const top = page.locator('.nav-entry').last();
+  await top.locator('.refresh-list[data-refresh-status="idle"]').first().waitFor();
+  await top.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await card.tap();
 }

@@ -25,7 +25,7 @@ async function settled(page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-const rowValue = (page, title) => page.getByRole('textbox', { name: `${title}的值` });
+const rowValue = (page, title) => page.getByLabel(`${title}的值`, { exact: true });
 
 /** Turns a wheel of the open date sheet to an item and waits until it rests there. */
 async function turnWheel(page, column, index, text) {
@@ -77,7 +77,7 @@ test('the advanced search narrows the orders by states, area, shipper and dates'
   await shot('orders_search_area');
   await page.getByRole('button', { name: '东莞市' }).tap();
   await page.getByRole('heading', { name: '订单查询' }).waitFor();
-  assertEqual(await rowValue(page, '发货地区').inputValue(), '中国广东省东莞市', 'delivery area row');
+  assertEqual(await rowValue(page, '发货地区').textContent(), '中国广东省东莞市', 'delivery area row');
 
   await page.getByRole('button', { name: '货主', exact: true }).tap();
   await page.getByRole('heading', { name: '选择货主' }).waitFor();
@@ -86,7 +86,7 @@ test('the advanced search narrows the orders by states, area, shipper and dates'
   await shot('orders_search_shipper');
   await page.getByRole('button', { name: '王建国' }).tap();
   await page.getByRole('heading', { name: '订单查询' }).waitFor();
-  assertEqual(await rowValue(page, '货主').inputValue(), '王建国', 'shipper row');
+  assertEqual(await rowValue(page, '货主').textContent(), '王建国', 'shipper row');
 
   await page.getByRole('button', { name: '创建开始时间' }).tap();
   await turnWheel(page, 'month', 9, '10月');
@@ -96,8 +96,8 @@ test('the advanced search narrows the orders by states, area, shipper and dates'
   await confirmDate(page);
   await page.getByRole('button', { name: '创建结束时间' }).tap();
   await confirmDate(page);
-  assertEqual(await rowValue(page, '创建开始时间').inputValue(), '2026-10-01', 'start date row');
-  assertEqual(await rowValue(page, '创建结束时间').inputValue(), '2026-12-21', 'end date row');
+  assertEqual(await rowValue(page, '创建开始时间').textContent(), '2026-10-01', 'start date row');
+  assertEqual(await rowValue(page, '创建结束时间').textContent(), '2026-12-21', 'end date row');
   await settled(page);
   await shot('orders_search_filled');
 
@@ -132,7 +132,7 @@ test('the advanced search narrows the orders by states, area, shipper and dates'
   // The search stays underneath with its choices.
   await page.getByRole('button', { name: '关闭' }).last().tap();
   await page.getByRole('heading', { name: '订单查询' }).waitFor();
-  assertEqual(await rowValue(page, '货主').inputValue(), '王建国', 'shipper kept under the results');
+  assertEqual(await rowValue(page, '货主').textContent(), '王建国', 'shipper kept under the results');
 });
 
 test('a half date range asks for the other date and sends nothing', async ({ page, gateway }) => {
@@ -182,5 +182,5 @@ test('the project choice pages by pushing up, searches by name and hands back th
   const wanted = active.find((p) => p.name.includes('钢材'));
   await list.getByRole('button', { name: wanted.name, exact: true }).tap();
   await page.getByRole('heading', { name: '订单查询' }).waitFor();
-  assertEqual(await rowValue(page, '运输项目').inputValue(), wanted.name, 'project row');
+  assertEqual(await rowValue(page, '运输项目').textContent(), wanted.name, 'project row');
 });

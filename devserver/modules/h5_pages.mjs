@@ -33,6 +33,7 @@ const frontEndPage = () => `<!doctype html>
 <body>
 <header>运输管理网页 <span id="route"></span></header>
 <section><h3>地址参数</h3><pre id="query"></pre></section>
+<section id="split" hidden><h3>拆单装运单</h3><pre id="split-ids"></pre></section>
 <section><h3>用户</h3><pre id="received">未收到用户信息</pre></section>
 <section><h3>发送“关闭h5”</h3><div class="buttons">
   <button type="button" data-channel="common">common</button>
@@ -62,6 +63,13 @@ const frontEndPage = () => `<!doctype html>
   var lines = [];
   params.forEach(function (value, key) { lines.push(key + ' = ' + value); });
   document.getElementById('query').textContent = lines.join('\\n') || '（无）';
+  // The split-dispatch page lists the shipping orders it was opened for, one a line.
+  if (document.getElementById('route').textContent === 'dispatchSplit') {
+    var ids = (params.get('packingIdList') || '').split(',').filter(Boolean);
+    document.getElementById('split-ids').textContent = ids.join('\\n') || '（无）';
+    document.getElementById('split').hidden = false;
+    window.__splitIds = ids;
+  }
   document.querySelectorAll('[data-channel]').forEach(function (button) {
     button.addEventListener('click', function () {
       post(button.getAttribute('data-channel'), JSON.stringify({ operation: '关闭h5' }));

@@ -16,7 +16,7 @@ const AREA_KEYS = [
 ];
 
 /** True when some address of the list lies in every area level the body names for that side. */
-function inArea(addresses, body, side) {
+export function inArea(addresses, body, side) {
   const wanted = AREA_KEYS.filter(([key]) => body[side + key]);
   if (wanted.length === 0) return true;
   return (Array.isArray(addresses) ? addresses : []).some((a) =>

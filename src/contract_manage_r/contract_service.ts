@@ -1,4 +1,4 @@
-import type { PageContext } from '../platform/page_context';
+import type { PageContext } from '../platform';
 import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
 
 const QUERY_PAGE = '/vrell-app/vrell-extend-api/agreement/vrell/app/queryPage';

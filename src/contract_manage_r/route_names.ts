@@ -1,2 +1,4 @@
+import { SharedRoutes } from '../kelm_route_provider';
+
 /** The agreement module's route names, known before its pages load. */
-export const ContractManageRouteNames = ['/contract/commonSelect', '/contractManage/detail'] as const;
+export const ContractManageRouteNames = [SharedRoutes.commonSelect, SharedRoutes.contractDetail] as const;

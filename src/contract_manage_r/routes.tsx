@@ -1,16 +1,17 @@
-import type { RouteTable } from '../platform/navigator';
+import { argText, argTextOnly, SharedRoutes } from '../kelm_route_provider';
+import type { RouteTable } from '../platform';
 import { ContractCommonSelectPage } from './pages/contract_common_select';
 import { ContractDetail } from './pages/contract_detail';
-
-const textArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The agreement module's named pages. */
 export const ContractManageRoutGenerator = {
   routes: {
-    '/contract/commonSelect': (args) => (
-      <ContractCommonSelectPage selectType={textArg(args?.['selectType'])} />
+    [SharedRoutes.commonSelect]: (args) => (
+      <ContractCommonSelectPage selectType={argTextOnly(args, 'selectType')} />
     ),
-    '/contractManage/detail': (args) => <ContractDetail id={args?.['id']} type={args?.['type']} />,
+    [SharedRoutes.contractDetail]: (args) => (
+      <ContractDetail id={argText(args, 'id')} type={argText(args, 'type')} />
+    ),
     // "/contractManage/main" (the agreement list) arrives with its own page.
   } satisfies RouteTable,
 };

@@ -53,9 +53,10 @@ describe('MyHomePage', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     expect(tabs.map((t) => t.textContent)).toEqual(['', '', '']);
-    expect(await screen.findByRole('button', { name: /订单管理/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /订单管理/ }, { timeout: 5000 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '调度台' }));
-    expect(await screen.findByRole('heading', { name: '调度台' })).toBeInTheDocument();
+    // Each tab's page is a chunk of its own, loaded when first shown.
+    expect(await screen.findByRole('heading', { name: '调度台' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /订单管理/ })).toBeNull();
   });
 

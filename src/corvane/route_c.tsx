@@ -3,7 +3,9 @@ import { findRoute } from '../kelm_route_provider';
 import type { RouteArgs, RouteTable } from '../platform/navigator';
 import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
+import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
+import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
 import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
 import { UnknownRoutePage } from './error_page';
 import { joinModuleRoutes, moduleRoutes, type ModuleRoutes } from './route_tables';
@@ -21,14 +23,18 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(ContractManageRouteNames, () =>
     import('../contract_manage_r/routes').then((m) => m.ContractManageRoutGenerator.routes),
   ),
-  // AssignOrderManageRoutGenerator (src/assign_order_manage_r)
+  moduleRoutes(AssignOrderManageRouteNames, () =>
+    import('../assign_order_manage_r/routes').then((m) => m.AssignOrderManageRoutGenerator.routes),
+  ),
   // TaskOrderManageRouteGenerator (src/task_order_manage_r)
   moduleRoutes(OrderManagerRouteNames, () =>
     import('../order_manage_r/routes').then((m) => m.OrderManagerRoutGenerator.routes),
   ),
   // BankListRoutGenerator (src/bank_card_manage_r)
   // ReceiptManageRouteGenerator (src/receipt_manage_r)
-  // ShippingOrderRouteGenerator (src/shipping_order_r)
+  moduleRoutes(ShippingOrderRouteNames, () =>
+    import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
+  ),
   // AddressManageRoutGenerator (src/address_manage_r)
   // ContactsRouteGenerator (src/contacts_manage_r)
 ];

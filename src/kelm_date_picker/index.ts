@@ -11,6 +11,7 @@ export {
   type DatePickerThemeOptions,
   type PickerTextStyle,
 } from './src/datetime_picker_theme';
+export { SEARCH_PICKER_THEME } from './src/search_picker_theme';
 export { calcDateCount, leapYearMonths } from './src/datetime_util';
 export { i18nObjInLocale, LocaleType, type I18nEntry } from './src/i18n_model';
 export { formatDate } from './src/date_format';

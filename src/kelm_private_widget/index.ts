@@ -7,3 +7,6 @@ export * from './count_tabs';
 export * from './list_engine';
 export * from './page_pieces';
 export { WebViewPage, type WebViewPageProps } from './web_view_page/web_view_page';
+export * from './area_tree';
+export * from './goods';
+export { PACKING_STATUS_TEXTS, getPackingStatusDesc } from './status_tables/packing_status';

@@ -1,9 +1,17 @@
+import { SharedRoutes } from '../kelm_route_provider';
+import {
+  ADD_ORDER_ROUTE,
+  ORDER_ADDRESS_LIST_ROUTE,
+  ORDER_DETAIL_ROUTE,
+  SHIPPER_ORDER_DETAILS_ROUTE,
+} from './tool/order_page_routes';
+
 /** The order module's route names, known before its pages load. */
 export const OrderManagerRouteNames = [
-  '/OrderList/OrderListMain',
-  '/OrderList/orderDetailMain',
-  '/OrderList/AdressDetailListMain',
-  '/OrderList/AddOrderDetail',
-  '/OrderList/shipperOrderDetails',
-  '/areaOpertion/operationSelecte',
+  SharedRoutes.orderMain,
+  ORDER_DETAIL_ROUTE,
+  ORDER_ADDRESS_LIST_ROUTE,
+  ADD_ORDER_ROUTE,
+  SHIPPER_ORDER_DETAILS_ROUTE,
+  SharedRoutes.areaPicker,
 ] as const;

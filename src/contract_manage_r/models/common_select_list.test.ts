@@ -1,132 +1,93 @@
-import { describe, expect, it, vi } from 'vitest';
-import { PageModel, ResponseData } from '../../network_service_s';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PagedList } from '../../kelm_private_widget';
+import type { JsonRecord } from '../../network_service_s';
+import { mockRequests } from '../../testing';
 import { CommonSelectList } from './common_select_list';
 import { SelectType } from './select_type';
 
-const raw = (data: Record<string, unknown>) => new ResponseData({ success: true, data });
+const projectPage = (pageNum: number, pages: number, names: string[]) => ({
+  code: '200',
+  data: { pageNum, pageSize: 10, pages, list: names.map((name) => ({ prjId: name, name })) },
+});
 
-function fakeRequests() {
-  return {
-    findSaasCustomerList: vi.fn(),
-    listProjectByPage: vi.fn(),
-  };
+/** One selection list on the engine, every request answered by the next answer. */
+function selectList(type: SelectType, answers: JsonRecord[], search: string | null = null) {
+  const network = mockRequests(() => answers.shift() ?? { code: '500' });
+  const list = new PagedList(new CommonSelectList(type, undefined, () => search));
+  return { network, list };
 }
 
-const projectPage = (pageNum: number, pages: number, names: string[]) =>
-  raw({
-    code: '200',
-    data: { pageNum, pageSize: 10, pages, list: names.map((name) => ({ prjId: name, name })) },
-  });
+afterEach(() => vi.restoreAllMocks());
 
 describe('CommonSelectList', () => {
-  it('takes customer rows whole and gives each a showName copied from name', async () => {
-    const requests = fakeRequests();
-    requests.findSaasCustomerList.mockResolvedValue(
-      raw({ code: 200, data: [{ customerId: 'C1', name: '华润' }, { customerId: 'C2' }, 'junk'] }),
-    );
-    const list = new CommonSelectList(SelectType.businessType, undefined, requests);
-    await expect(list.refresh(null)).resolves.toEqual({ kind: 'applied' });
+  it('takes customer rows whole, gives each a showName copied from name, and loads nothing more', async () => {
+    const rows = [{ customerId: 'C1', name: '华润' }, { customerId: 'C2' }, 'junk'];
+    const { network, list } = selectList(SelectType.businessType, [{ code: '200', data: rows }]);
+    expect((await list.refresh()).kind).toBe('replaced');
     expect(list.rows).toEqual([
       { customerId: 'C1', name: '华润', showName: '华润' },
       { customerId: 'C2', showName: '' },
     ]);
-    expect(requests.findSaasCustomerList).toHaveBeenCalledWith(null, undefined, [1, 2], new PageModel());
-    await expect(list.loadMore(null)).resolves.toEqual({ kind: 'applied' });
-    expect(requests.findSaasCustomerList).toHaveBeenCalledOnce();
+    expect((await list.loadMore()).kind).toBe('noMore');
+    expect(network.sent).toHaveLength(1);
+    expect(JSON.stringify(network.sent[0]!.body)).toBe(
+      '{"kind":[1,2],"codeOrNameLike":null,"type":"2","dataPerFlag":"1","pageDto":{"nowPage":1,"pageSize":10}}',
+    );
   });
 
   it.each([
-    [{ code: '500', msg: '客户服务异常' }, '客户服务异常'],
-    [{ code: '400', msg: '' }, '系统繁忙，请稍后再试！'],
-    [{ code: '500' }, '系统繁忙，请稍后再试！'],
-  ])('a failed answer %j keeps the rows and reports %s', async (answer, message) => {
-    const requests = fakeRequests();
-    requests.findSaasCustomerList
-      .mockResolvedValueOnce(raw({ code: '200', data: [{ name: '甲' }] }))
-      .mockResolvedValueOnce(raw(answer));
-    const list = new CommonSelectList(SelectType.customerSaleType, undefined, requests);
-    await list.refresh(null);
-    await expect(list.refresh('乙')).resolves.toEqual({ kind: 'failed', message });
+    ['an error code', { code: '500', msg: '客户服务异常' }],
+    ['the number 200, which is no text "200"', { code: 200, data: [{ name: '乙' }] }],
+    ['no code', { data: [{ name: '乙' }] }],
+  ])('a customer answer with %s fails and keeps the rows', async (_case, answer) => {
+    const { list } = selectList(SelectType.customerSaleType, [
+      { code: '200', data: [{ name: '甲' }] },
+      answer,
+    ]);
+    await list.refresh();
+    expect(await list.refresh()).toEqual({ kind: 'failed', answer });
     expect(list.rows.map((r) => r['name'])).toEqual(['甲']);
   });
 
-  it('pages projects: page 3 of 3 is appended, then no more without a request', async () => {
-    const requests = fakeRequests();
-    requests.listProjectByPage
-      .mockResolvedValueOnce(projectPage(2, 3, ['a', 'b']))
-      .mockResolvedValueOnce(projectPage(3, 3, ['c']));
-    const list = new CommonSelectList(SelectType.transportProjectType, undefined, requests);
-    await list.refresh('项目');
-    expect(requests.listProjectByPage).toHaveBeenLastCalledWith(undefined, '项目', new PageModel(), ['1']);
-    await expect(list.loadMore('项目')).resolves.toEqual({ kind: 'applied' });
-    expect(requests.listProjectByPage.mock.calls[1]![2]).toEqual(new PageModel(2, 10, 3));
+  it('pages projects by their answer: page 2 of 3 asks for page 3, then no more without a request', async () => {
+    const { network, list } = selectList(
+      SelectType.transportProjectType,
+      [projectPage(2, 3, ['a', 'b']), projectPage(3, 3, ['c'])],
+      '项目',
+    );
+    await list.refresh();
+    await list.loadMore();
     expect(list.rows.map((r) => r['showName'])).toEqual(['a', 'b', 'c']);
-    await expect(list.loadMore('项目')).resolves.toEqual({ kind: 'noMore' });
-    expect(requests.listProjectByPage).toHaveBeenCalledTimes(2);
+    expect((await list.loadMore()).kind).toBe('noMore');
+    expect(network.bodiesTo('listProjectByPage')).toEqual([
+      { statusList: ['1'], name: '项目', pageNum: 1, pageSize: 10 },
+      { statusList: ['1'], name: '项目', pageNum: 3, pageSize: 10 },
+    ]);
   });
 
-  it('keeps the paging after a failed page, so the next pull asks for the same page', async () => {
-    const requests = fakeRequests();
-    requests.listProjectByPage
-      .mockResolvedValueOnce(projectPage(1, 2, ['a']))
-      .mockResolvedValueOnce(raw({ code: '400', msg: '系统繁忙，请稍后再试！', data: {} }))
-      .mockResolvedValueOnce(projectPage(2, 2, ['b']));
-    const list = new CommonSelectList(SelectType.transportProjectType, undefined, requests);
-    await list.refresh(null);
-    await expect(list.loadMore(null)).resolves.toMatchObject({ kind: 'failed' });
-    await list.loadMore(null);
-    expect(requests.listProjectByPage.mock.calls[2]![2]).toEqual(new PageModel(1, 10, 2));
-    expect(list.rows.map((r) => r['name'])).toEqual(['a', 'b']);
-  });
-
-  it('a failed refresh keeps the paging of the rows still shown, so a pull does not repeat page 1', async () => {
-    const requests = fakeRequests();
-    requests.listProjectByPage
-      .mockResolvedValueOnce(projectPage(1, 3, ['a']))
-      .mockResolvedValueOnce(projectPage(2, 3, ['b']))
-      .mockResolvedValueOnce(raw({ code: '400', msg: '系统繁忙，请稍后再试！', data: {} }))
-      .mockResolvedValueOnce(projectPage(3, 3, ['c']));
-    const list = new CommonSelectList(SelectType.transportProjectType, undefined, requests);
-    await list.refresh(null);
-    await list.loadMore(null);
-    await expect(list.refresh(null)).resolves.toMatchObject({ kind: 'failed' });
-    expect(requests.listProjectByPage.mock.calls[2]![2]).toEqual(new PageModel());
-    await list.loadMore(null);
-    expect(requests.listProjectByPage.mock.calls[3]![2]).toEqual(new PageModel(2, 10, 3));
+  it('a project answer without paging numbers keeps the paging it had', async () => {
+    const { network, list } = selectList(SelectType.transportProjectType, [
+      projectPage(1, 3, ['a']),
+      { code: '200', data: { list: [{ name: 'b' }] } },
+      projectPage(3, 3, ['c']),
+    ]);
+    await list.refresh();
+    await list.loadMore();
+    await list.loadMore();
+    expect(network.bodiesTo('listProjectByPage').map((b) => b['pageNum'])).toEqual([1, 2, 3]);
     expect(list.rows.map((r) => r['name'])).toEqual(['a', 'b', 'c']);
   });
 
-  it('drops a page asked for before a newer search answered', async () => {
-    const requests = fakeRequests();
-    let answerSearch: (value: ResponseData) => void = () => {};
-    let answerLoad: (value: ResponseData) => void = () => {};
-    requests.listProjectByPage
-      .mockResolvedValueOnce(projectPage(1, 3, ['a']))
-      .mockReturnValueOnce(new Promise((resolve) => (answerSearch = resolve)))
-      .mockReturnValueOnce(new Promise((resolve) => (answerLoad = resolve)));
-    const list = new CommonSelectList(SelectType.transportProjectType, undefined, requests);
-    await list.refresh(null);
-    const search = list.refresh('钢');
-    const load = list.loadMore(null);
-    answerSearch(projectPage(1, 1, ['钢材']));
-    await expect(search).resolves.toEqual({ kind: 'applied' });
-    answerLoad(projectPage(2, 3, ['b']));
-    await expect(load).resolves.toEqual({ kind: 'superseded' });
-    expect(list.rows.map((r) => r['name'])).toEqual(['钢材']);
-    expect(list.pageModel).toEqual(new PageModel(1, 10, 1));
-  });
-
-  it('drops an answer that a newer search overtook', async () => {
-    const requests = fakeRequests();
-    let answerFirst: (value: ResponseData) => void = () => {};
-    requests.findSaasCustomerList
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce(raw({ code: '200', data: [{ name: '华润钢材' }] }));
-    const list = new CommonSelectList(SelectType.businessType, undefined, requests);
-    const first = list.refresh('华');
-    await expect(list.refresh('华润')).resolves.toEqual({ kind: 'applied' });
-    answerFirst(raw({ code: '200', data: [{ name: '华星' }, { name: '华润钢材' }] }));
-    await expect(first).resolves.toEqual({ kind: 'superseded' });
-    expect(list.rows.map((r) => r['name'])).toEqual(['华润钢材']);
+  it('a failed page keeps the paging, so the next pull asks for the same page', async () => {
+    const { network, list } = selectList(SelectType.transportProjectType, [
+      projectPage(1, 2, ['a']),
+      { code: '400', msg: '系统繁忙，请稍后再试！', data: {} },
+      projectPage(2, 2, ['b']),
+    ]);
+    await list.refresh();
+    expect((await list.loadMore()).kind).toBe('failed');
+    await list.loadMore();
+    expect(network.bodiesTo('listProjectByPage').map((b) => b['pageNum'])).toEqual([1, 2, 2]);
+    expect(list.rows.map((r) => r['name'])).toEqual(['a', 'b']);
   });
 });

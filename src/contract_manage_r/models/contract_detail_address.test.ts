@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argText, contractDetailAddress } from './contract_detail_address';
+import { contractDetailAddress } from './contract_detail_address';
 
 describe('contractDetailAddress', () => {
   it('follows the host with "/", the page path and the fragment, without a time stamp', () => {
@@ -12,15 +12,5 @@ describe('contractDetailAddress', () => {
     expect(contractDetailAddress('1&type=1', '2', 'https://h5.example/')).toMatch(
       /#\/contractDetail\?id=1%26type%3D1&type=2&protFlag=app$/,
     );
-  });
-
-  it.each([
-    ['text', 'A1', 'A1'],
-    ['a number', 12, '12'],
-    ['absent', undefined, ''],
-    ['null', null, ''],
-    ['a map', { id: 1 }, ''],
-  ])('reads an argument given as %s', (_case, value, expected) => {
-    expect(argText(value)).toBe(expected);
   });
 });

@@ -1,13 +1,5 @@
 import { BaseConfig } from '../../kelm_base_config';
-import { H5_PAGE_PATH, protFlagPair, queryText } from '../../platform/web_view_address';
-
-/** A route argument as text; an absent or non-text value reads as empty. */
-export const argText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+import { H5_PAGE_PATH, protFlagPair, queryText } from '../../platform';
 
 /**
  * The agreement page of the web front end. Unlike the order pages it has no time stamp and joins

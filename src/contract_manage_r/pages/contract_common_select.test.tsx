@@ -1,29 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { ResponseData } from '../../network_service_s';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { ContractService } from '../contract_service';
+import type { JsonRecord } from '../../network_service_s';
+import {
+  deferred,
+  mockRequests,
+  recordRefreshStatuses,
+  renderInNavigator,
+  touch,
+  type Answerer,
+} from '../../testing';
 import { ContractCommonSelectPage } from './contract_common_select';
-import { touch } from '../../testing';
 
-const raw = (data: Record<string, unknown>) => new ResponseData({ success: true, data });
 const shippers = [
   { customerId: 'C1001', name: '华润钢材', fullName: '华润钢材贸易有限公司' },
   { customerId: 'C1003', name: '中粮粮油', fullName: '中粮粮油工业有限公司' },
 ];
 
-function open(selectType?: string) {
-  const nav = new Navigator();
-  nav.setRoot(() => <div>home</div>);
-  render(<NavigatorView navigator={nav} />);
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = nav.push(() => <ContractCommonSelectPage selectType={selectType} />).result;
-  });
-  return { nav, result };
+function open(answer: Answerer, selectType?: string) {
+  const network = mockRequests(answer);
+  const view = renderInNavigator(() => <p>home</p>);
+  const result = view.push(() => <ContractCommonSelectPage selectType={selectType} />);
+  return { ...view, network, result };
 }
+
+const customers = (network: ReturnType<typeof mockRequests>) => network.bodiesTo('findSaasCustomerList');
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -32,71 +33,78 @@ afterEach(() => {
 
 describe('ContractCommonSelectPage', () => {
   it('lists shippers and closes with the tapped row plus showName', async () => {
-    const find = vi
-      .spyOn(ContractService, 'findSaasCustomerList')
-      .mockResolvedValue(raw({ code: '200', data: shippers }));
-    const { result } = open('businessType');
+    const { network, result } = open(() => ({ code: '200', data: shippers }), 'businessType');
     expect(screen.getByRole('heading', { name: '选择货主' })).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: '中粮粮油' }));
     await expect(result).resolves.toEqual({ ...shippers[1], showName: '中粮粮油' });
-    expect(find).toHaveBeenCalledOnce();
-    expect(find.mock.calls[0]![0]).toBeNull();
+    expect(customers(network)).toHaveLength(1);
+    expect(customers(network)[0]!['codeOrNameLike']).toBeNull();
+  });
+
+  it('draws its bar title 17 bold with the back image 70 × 25', () => {
+    open(() => ({ code: '200', data: [] }));
+    expect(screen.getByRole('heading', { name: '选择客户' })).toHaveStyle({
+      fontSize: '17px',
+      fontWeight: '600',
+    });
+    const back = screen.getByRole('button', { name: '返回' }).querySelector('img');
+    expect(back).toHaveStyle({ width: '70px', height: '25px' });
   });
 
   it('closes with "a detail message" from its back button and with nothing on a system back', async () => {
-    vi.spyOn(ContractService, 'findSaasCustomerList').mockResolvedValue(raw({ code: '200', data: [] }));
-    const first = open();
+    const first = open(() => ({ code: '200', data: [] }));
     expect(screen.getByRole('heading', { name: '选择客户' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(first.result).resolves.toBe('a detail message');
 
-    const second = open('companyCarrierType');
-    act(() => void second.nav.systemBack());
-    await expect(second.result).resolves.toBeUndefined();
+    const second = first.push(() => <ContractCommonSelectPage selectType="companyCarrierType" />);
+    act(() => void first.navigator.systemBack());
+    await expect(second).resolves.toBeUndefined();
   });
 
   it('searches on each committed change, not while the input method composes, and "" after emptying', async () => {
-    const find = vi
-      .spyOn(ContractService, 'findSaasCustomerList')
-      .mockResolvedValue(raw({ code: '200', data: shippers }));
-    open('customerSaleType');
+    const { network } = open(() => ({ code: '200', data: shippers }), 'customerSaleType');
     await screen.findByRole('button', { name: '华润钢材' });
     const field = screen.getByPlaceholderText('请输入');
     fireEvent.compositionStart(field);
     fireEvent.change(field, { target: { value: 'hua' } });
-    expect(find).toHaveBeenCalledTimes(1);
+    expect(customers(network)).toHaveLength(1);
     fireEvent.change(field, { target: { value: '华' } });
     fireEvent.compositionEnd(field);
-    expect(find).toHaveBeenCalledTimes(2);
-    expect(find.mock.calls[1]![0]).toBe('华');
+    expect(customers(network)).toHaveLength(2);
+    expect(customers(network)[1]!['codeOrNameLike']).toBe('华');
     fireEvent.change(field, { target: { value: '' } });
-    expect(find.mock.calls[2]![0]).toBe('');
-    expect(find.mock.calls.every((call) => JSON.stringify(call[2]) === '[1,2]')).toBe(true);
+    expect(customers(network)[2]!['codeOrNameLike']).toBe('');
+    expect(customers(network).every((body) => JSON.stringify(body['kind']) === '[1,2]')).toBe(true);
   });
 
-  it('shows the server’s message when the list fails', async () => {
-    vi.spyOn(ContractService, 'findSaasCustomerList').mockResolvedValue(
-      raw({ code: '500', msg: '客户服务异常' }),
-    );
-    open('businessType');
-    expect(await screen.findByText('客户服务异常')).toBeInTheDocument();
+  it.each([
+    [{ code: '500', msg: '客户服务异常' }, '客户服务异常'],
+    [{ code: '500', msg: '' }, '系统繁忙，请稍后再试！'],
+  ])('shows the message of a failed list %j and the failed header', async (answer, message) => {
+    open(() => answer, 'businessType');
+    const statuses = recordRefreshStatuses(document.querySelector('.refresh-list')!);
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '知道了' })).toBeInTheDocument();
+    expect(statuses).toContain('failed');
   });
 });
 
 describe('ContractCommonSelectPage, projects', () => {
-  const page = (pageNum: number, pages: number, names: string[]) =>
-    raw({ code: '200', data: { pageNum, pageSize: 10, pages, list: names.map((name) => ({ name })) } });
+  const page = (pageNum: number, pages: number, names: string[]) => ({
+    code: '200',
+    data: { pageNum, pageSize: 10, pages, list: names.map((name) => ({ name })) },
+  });
 
   it('a load overtaken by a search ends its footer, so the next push loads again', async () => {
-    let answerLoad: (value: ResponseData) => void = () => {};
-    const projects = vi
-      .spyOn(ContractService, 'listProjectByPage')
-      .mockResolvedValueOnce(page(1, 3, ['钢材运输项目1']))
-      .mockReturnValueOnce(new Promise((resolve) => (answerLoad = resolve)))
-      .mockResolvedValueOnce(page(1, 2, ['钢卷运输项目12']))
-      .mockResolvedValueOnce(page(2, 2, ['钢卷运输项目24']));
-    open('transportProjectType');
+    const held = deferred<JsonRecord>();
+    const answers: (JsonRecord | Promise<JsonRecord>)[] = [
+      page(1, 3, ['钢材运输项目1']),
+      held.promise,
+      page(1, 2, ['钢卷运输项目12']),
+      page(2, 2, ['钢卷运输项目24']),
+    ];
+    const { network } = open(() => answers.shift()!, 'transportProjectType');
     await screen.findByRole('button', { name: '钢材运输项目1' });
     const list = document.querySelector('.refresh-list')!;
     const pushUp = () => {
@@ -105,15 +113,19 @@ describe('ContractCommonSelectPage, projects', () => {
       touch(list, 'touchend', 200);
     };
     pushUp();
-    expect(projects).toHaveBeenCalledTimes(2);
+    expect(network.sent).toHaveLength(2);
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '钢卷' } });
     await screen.findByRole('button', { name: '钢卷运输项目12' });
-    await act(async () => answerLoad(page(2, 3, ['水泥运输项目2'])));
+    await act(async () => held.resolve(page(2, 3, ['水泥运输项目2'])));
     expect(screen.queryByText('水泥运输项目2')).not.toBeInTheDocument();
     expect(list.getAttribute('data-load-status')).toBe('idle');
     pushUp();
     await screen.findByRole('button', { name: '钢卷运输项目24' });
-    expect(projects.mock.calls[3]![1]).toBe('钢卷');
-    expect(projects.mock.calls[3]![2]).toMatchObject({ pageNum: 1, pages: 2 });
+    expect(network.bodiesTo('listProjectByPage')[3]).toEqual({
+      statusList: ['1'],
+      name: '钢卷',
+      pageNum: 2,
+      pageSize: 10,
+    });
   });
 });

@@ -1,10 +1,16 @@
 import { useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { KELMAppBar } from '../../kelm_private_widget/kelm_app_bar';
-import { KELMPrivateRefreshHeader } from '../../kelm_private_widget/kelm_refresh_header';
-import { ClassicFooter, RefreshController, RefreshList } from '../../kelm_private_widget/refresh';
-import { closePage, isMounted, usePageContext } from '../../platform/page_context';
-import { CommonSelectList, type LoadOutcome } from '../models/common_select_list';
+import {
+  ClassicFooter,
+  KELMAppBar,
+  KELMPrivateRefreshHeader,
+  RefreshList,
+  usePagedList,
+} from '../../kelm_private_widget';
+import { PageResult } from '../../kelm_route_provider';
+import { BUSY_MESSAGE, replyMessage } from '../../network_service_s';
+import { closePage, isMounted, usePageContext } from '../../platform';
+import { CommonSelectList } from '../models/common_select_list';
 import type { SelectRow } from '../models/select_rows';
 import { needsPullUp, selectTypeOf, selectTypeTitle } from '../models/select_type';
 import { ContractCommonSelectItem } from '../widgets/contract_common_select_item';
@@ -15,54 +21,32 @@ export interface ContractCommonSelectPageProps {
   selectType?: string;
 }
 
+const BACK_IMAGE_SIZE = { width: 70, height: 25 };
+
 /** Picks one customer, shipper, carrier or project; closes with the tapped row as the result. */
 export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPageProps) {
   const context = usePageContext();
   const type = selectTypeOf(selectType);
   const pullUp = needsPullUp(type);
-  const list = useMemo(() => new CommonSelectList(type, context), [type, context]);
-  const controller = useMemo(() => new RefreshController(), []);
-  const [rows, setRows] = useState<SelectRow[]>([]);
-  const [fieldText, setFieldText] = useState('');
   // Absent (null) until the field first changes.
   const searchText = useRef<string | null>(null);
+  const source = useMemo(
+    () => new CommonSelectList(type, context, () => searchText.current),
+    [type, context],
+  );
+  const { rows, controller, onRefresh, onLoading } = usePagedList(source, {
+    onFailure: (answer) => {
+      if (isMounted(context)) KELMAlertDialog.showTips(replyMessage(answer, BUSY_MESSAGE), context);
+    },
+  });
+  const [fieldText, setFieldText] = useState('');
   const composing = useRef(false);
-
-  const show = (outcome: LoadOutcome) => {
-    if (!isMounted(context)) return;
-    if (outcome.kind === 'failed') KELMAlertDialog.showTips(outcome.message, context);
-    setRows(list.rows);
-  };
-
-  const onRefresh = async () => {
-    const outcome = await list.refresh(searchText.current);
-    if (outcome.kind === 'superseded') return;
-    show(outcome);
-    controller.resetNoData();
-    controller.refreshCompleted();
-  };
-
-  const onLoading = async () => {
-    const outcome = await list.loadMore(searchText.current);
-    if (outcome.kind === 'superseded') {
-      // A newer search replaced the rows; the footer must not stay loading.
-      controller.loadComplete();
-      return;
-    }
-    if (outcome.kind === 'noMore') {
-      controller.loadNoData();
-      return;
-    }
-    show(outcome);
-    // A failed page waits for a tap or a push on its footer.
-    if (outcome.kind === 'failed') controller.loadFailed();
-    else controller.loadComplete();
-  };
 
   const accept = (text: string) => {
     if (text === searchText.current) return;
     searchText.current = text;
-    void onRefresh();
+    // Straight away, without the pull-down header.
+    onRefresh();
   };
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
@@ -75,7 +59,13 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
 
   return (
     <div className="contract-select">
-      <KELMAppBar title={selectTypeTitle(type)} onLeading={() => closePage(context, 'a detail message')} />
+      <KELMAppBar
+        title={selectTypeTitle(type)}
+        titleSize={17}
+        titleWeight="bold"
+        leadingSize={BACK_IMAGE_SIZE}
+        onLeading={() => closePage(context, PageResult.unchanged)}
+      />
       <div className="contract-select__search">
         <label className="contract-select__box">
           <img src={searchIcon} alt="" className="contract-select__icon" />
@@ -102,8 +92,8 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
         initialRefresh
         header={KELMPrivateRefreshHeader}
         enablePullUp={pullUp}
-        onRefresh={() => void onRefresh()}
-        onLoading={() => void onLoading()}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
         footer={(status, retry) => (
           <div className="contract-select__footer">
             <ClassicFooter status={status} retry={retry} />

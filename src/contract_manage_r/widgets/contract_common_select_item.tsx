@@ -1,3 +1,4 @@
+import { textOf } from '../../network_service_s';
 import type { SelectRow } from '../models/select_rows';
 import './contract_common_select_item.css';
 
@@ -8,10 +9,9 @@ export interface ContractCommonSelectItemProps {
 
 /** One row of the selection list: its "showName"; the whole row is the tap target. */
 export function ContractCommonSelectItem({ row, onTap }: ContractCommonSelectItemProps) {
-  const showName = typeof row['showName'] === 'string' ? row['showName'] : '';
   return (
     <button type="button" className="contract-select-item" onClick={() => onTap(row)}>
-      {showName}
+      {textOf(row['showName'])}
     </button>
   );
 }

@@ -1,13 +1,118 @@
+import { useRef, useState } from 'react';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import {
+  CustomFloatingActionButtonLocation,
+  END_FLOAT,
+  FloatingOperationBar,
+  GreyStrip,
+  KELMAppBar,
+  RefreshList,
+  useMounted,
+  useBoundPagedList,
+  useSingleFlight,
+} from '../../kelm_private_widget';
+import { isRefreshResult } from '../../kelm_route_provider';
+import { BUSY_RETRY_MESSAGE, replyMessage, replyOk } from '../../network_service_s';
+import { usePageContext } from '../../platform';
+import { DispatchOrderService } from '../dispatch_order_service';
+import { ContractRequestTool } from '../models/contract_request_tool';
+import { chosenIds, isSelected, NO_CHOICE, toggled, type DispatchChoice } from '../models/dispatch_choice';
+import { DispatchOrderListCell } from '../widgets/dispatch_order_list_cell';
+import { DispatchSearchStrip } from '../widgets/dispatch_search_strip';
+import { DispatchOrderDetail } from './dispatch_order_detail';
 import './dispatch_order_list.css';
 
-/** The dispatch desk, the home screen's second tab; its list arrives with the dispatch module. */
+const SPLIT_TITLE = '去拆单';
+const TIP_BUTTON = '我知道了';
+const NOTHING_CHOSEN = '请选择订单信息！';
+const VALIDATION_FALLBACK = '系统繁忙，请稍后重试！';
+
+// The end-float place, 25 higher.
+const SPLIT_PLACE = new CustomFloatingActionButtonLocation(END_FLOAT, 0, -25);
+
+/**
+ * The dispatch desk, the home screen's second tab: the shipping orders waiting for dispatch, a
+ * choice of them, and, once the service accepts the set, the split-dispatch web page.
+ * Made afresh whenever its tab is shown.
+ */
 export function DispatchOrderList() {
+  const context = usePageContext();
+  const mounted = useMounted();
+  const [numberText, setNumberText] = useState('');
+  const typed = useRef(numberText);
+  typed.current = numberText;
+  const [tool] = useState(
+    () => new ContractRequestTool(() => DispatchOrderService.listParams(typed.current)),
+  );
+  const [choice, setChoice] = useState<DispatchChoice>(NO_CHOICE);
+  const input = useRef<HTMLInputElement>(null);
+  const flight = useSingleFlight();
+
+  const tip = (msg: string) => {
+    if (mounted.current) new KELMAlertDialog(msg, context, { title: '提醒', cancelTitle: TIP_BUTTON });
+  };
+
+  const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool.list, {
+    onFailure: (answer) => tip(replyMessage(answer, BUSY_RETRY_MESSAGE)),
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'replaced') setChoice(NO_CHOICE);
+    },
+  });
+
+  // As a pull would; one already running is left to finish.
+  const refreshAsPull = () => {
+    if (controller.refreshStatus !== 'refreshing') controller.requestRefresh();
+  };
+
+  const onSearch = () => {
+    input.current?.blur();
+    refreshAsPull();
+  };
+
+  const openSplitPage = (ids: unknown[]) => {
+    const { result } = context.navigator.push(() => <DispatchOrderDetail packingIdList={ids} />);
+    void result.then((closedWith) => {
+      if (mounted.current && isRefreshResult(closedWith)) refreshAsPull();
+    });
+  };
+
+  const chenkOrder = () =>
+    flight.run(async () => {
+      const ids = chosenIds(rows, choice);
+      if (ids.length === 0) return tip(NOTHING_CHOSEN);
+      const answer = await tool.commonRequest(ids);
+      if (!mounted.current) return;
+      if (!replyOk(answer, { numberToo: true })) return tip(replyMessage(answer, VALIDATION_FALLBACK));
+      openSplitPage(ids);
+    });
+
   return (
     <div className="dispatch-order-list">
-      <header className="dispatch-order-list__bar">
-        <h1>调度台</h1>
-      </header>
-      <div className="dispatch-order-list__body" />
+      <KELMAppBar title="调度台" leading="none" />
+      <DispatchSearchStrip value={numberText} onChange={setNumberText} onSearch={onSearch} inputRef={input} />
+      <GreyStrip />
+      <RefreshList
+        className="dispatch-order-list__list"
+        controller={controller}
+        initialRefresh
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        enablePullUp
+        header="waterDrop"
+      >
+        {rows.map((row, i) => (
+          <DispatchOrderListCell
+            key={i}
+            row={row}
+            selected={isSelected(row, choice)}
+            onToggle={() => setChoice((current) => toggled(row, current))}
+          />
+        ))}
+      </RefreshList>
+      <FloatingOperationBar
+        location={SPLIT_PLACE}
+        buttons={[{ title: SPLIT_TITLE, look: 'pill', onTap: () => void chenkOrder() }]}
+      />
     </div>
   );
 }

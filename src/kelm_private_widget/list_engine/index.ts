@@ -7,5 +7,5 @@ export {
   type ListOutcome,
 } from './paged_list';
 export { ReplacingList, type ReplacingListSource, type ReplaceOutcome } from './replacing_list';
-export { usePagedList, type ListHookOptions } from './use_paged_list';
+export { usePagedList, useBoundPagedList, type ListHookOptions, type PagedLoader } from './use_paged_list';
 export { useReplacingList, type ReplacingHookOptions } from './use_replacing_list';

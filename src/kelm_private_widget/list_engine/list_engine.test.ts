@@ -130,6 +130,26 @@ describe('PagedList', () => {
     expect([list.pageNum, list.pageSize, list.pages]).toEqual([0, 0, 0]);
     expect((await list.loadMore()).kind).toBe('noMore');
   });
+
+  it.each([
+    [false, 20],
+    [true, 10],
+  ])('with resetPageSize %s a refresh after a page size of 20 asks for %i rows', async (reset, size) => {
+    const asks: PageAsk[] = [];
+    const list = new PagedList(
+      {
+        request: (ask) => (asks.push(ask), Promise.resolve({ code: '200' })),
+        ok: () => true,
+        rows: () => [],
+        paging: () => ({ pageNum: 1, pageSize: 20, pages: 3 }),
+      },
+      { resetPageSize: reset },
+    );
+    await list.refresh();
+    await list.loadMore();
+    await list.refresh();
+    expect(asks.map((a) => a.pageSize)).toEqual([10, 20, size]);
+  });
 });
 
 describe('ReplacingList', () => {

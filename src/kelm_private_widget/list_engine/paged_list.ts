@@ -39,6 +39,8 @@ export interface PagedListOptions {
   pageSize?: number;
   /** An empty further page ends the list (default: only when the paging is not read). */
   emptyPageEnds?: boolean;
+  /** A refresh asks with the first page size again, whatever size the last answer gave. */
+  resetPageSize?: boolean;
 }
 
 /**
@@ -56,12 +58,16 @@ export class PagedList<Row> {
   private ticket = 0;
   private disposed = false;
   private readonly emptyPageEnds: boolean;
+  private readonly firstPageSize: number;
+  private readonly resetPageSize: boolean;
 
   constructor(
     private readonly source: PagedListSource<Row>,
     options: PagedListOptions = {},
   ) {
     this.pageSize = options.pageSize ?? 10;
+    this.firstPageSize = this.pageSize;
+    this.resetPageSize = options.resetPageSize ?? false;
     this.emptyPageEnds = options.emptyPageEnds ?? source.paging === undefined;
   }
 
@@ -70,13 +76,14 @@ export class PagedList<Row> {
   }
 
   async refresh(): Promise<ListOutcome> {
-    const ask = { pageNum: 1, pageSize: this.pageSize };
+    const ask = { pageNum: 1, pageSize: this.resetPageSize ? this.firstPageSize : this.pageSize };
     const ticket = ++this.ticket;
     const answer = await this.source.request(ask);
     if (this.isStale(ticket)) return { kind: 'dropped' };
     if (!this.source.ok(answer)) return { kind: 'failed', answer };
     this.rows = this.source.rows(answer);
     this.pageNum = 1;
+    this.pageSize = ask.pageSize;
     this.pages = Number.POSITIVE_INFINITY;
     this.applyPaging(answer, ask);
     return { kind: 'replaced', answer };

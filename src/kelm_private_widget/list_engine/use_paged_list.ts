@@ -10,33 +10,49 @@ export interface ListHookOptions extends PagedListOptions {
   onOutcome?: (outcome: ListOutcome) => void;
 }
 
+/** What the binding drives: a paged list, or a wrapper of one that brings its own query. */
+export interface PagedLoader<Row> {
+  readonly rows: readonly Row[];
+  refresh(): Promise<ListOutcome>;
+  loadMore(): Promise<ListOutcome>;
+  dispose(): void;
+}
+
 /**
  * Binds a paged list to a refresh controller: a pull replaces, a push appends, and the header and
  * footer end with the outcome. The source is read afresh at each request, so it may close over state.
+ * A list made elsewhere (a module's request tool keeps one) is bound as it is; its own options hold.
  */
 export function usePagedList<Row>(source: PagedListSource<Row>, options: ListHookOptions = {}) {
-  const latest = useRef({ source, options });
-  latest.current = { source, options };
+  const latest = useRef(source);
+  latest.current = source;
   const [list] = useState(
     () =>
       new PagedList<Row>(
         {
-          request: (ask) => latest.current.source.request(ask),
-          ok: (answer) => latest.current.source.ok(answer),
-          rows: (answer) => latest.current.source.rows(answer),
-          paging: source.paging && ((answer, ask) => latest.current.source.paging?.(answer, ask) ?? {}),
+          request: (ask) => latest.current.request(ask),
+          ok: (answer) => latest.current.ok(answer),
+          rows: (answer) => latest.current.rows(answer),
+          paging: source.paging && ((answer, ask) => latest.current.paging?.(answer, ask) ?? {}),
         },
         options,
       ),
   );
+  return { ...useBoundPagedList(list, options), list };
+}
+
+/** The same binding for a loader made by the page itself (kept for the page's life). */
+export function useBoundPagedList<Row>(list: PagedLoader<Row>, options: ListHookOptions = {}) {
+  const latest = useRef(options);
+  latest.current = options;
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly Row[]>([]);
   useEffect(() => () => list.dispose(), [list]);
 
   const finish = useCallback((outcome: ListOutcome) => {
     if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'failed') latest.current.options.onFailure?.(outcome.answer);
-    latest.current.options.onOutcome?.(outcome);
+    if (outcome.kind === 'failed') latest.current.onFailure?.(outcome.answer);
+    latest.current.onOutcome?.(outcome);
   }, []);
 
   const onRefresh = useCallback(() => {
@@ -71,5 +87,5 @@ export function usePagedList<Row>(source: PagedListSource<Row>, options: ListHoo
     });
   }, [list, controller, finish]);
 
-  return { rows, controller, onRefresh, onLoading, list };
+  return { rows, controller, onRefresh, onLoading };
 }

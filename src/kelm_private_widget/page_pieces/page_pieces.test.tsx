@@ -8,6 +8,7 @@ import { chooserSheetHeight, showChooserSheet } from './chooser_sheet';
 import { closeThenTell } from './close_then_tell';
 import { MoreMenuButton } from './more_menu_button';
 import { SingleFlight } from './single_flight';
+import { CustomFloatingActionButtonLocation } from './custom_floating_action_button_location';
 
 afterEach(() => AlertQueue().clear());
 
@@ -88,5 +89,15 @@ describe('MoreMenuButton', () => {
     expect(onChoose).toHaveBeenCalledWith('撤回');
     await flush();
     await waitFor(() => expect(Overlays.anyShown).toBe(false));
+  });
+});
+
+describe('CustomFloatingActionButtonLocation', () => {
+  it('moves the bottom-right place by its shift, on the page and as a style', () => {
+    const geometry = { width: 390, height: 700, buttonWidth: 108, buttonHeight: 44 };
+    expect(new CustomFloatingActionButtonLocation().getOffset(geometry)).toEqual({ x: 266, y: 640 });
+    const lifted = new CustomFloatingActionButtonLocation(undefined, 0, -25);
+    expect(lifted.getOffset(geometry)).toEqual({ x: 266, y: 615 });
+    expect(lifted.style()).toMatchObject({ position: 'absolute', right: 16, bottom: 41 });
   });
 });

@@ -46,7 +46,16 @@ const waterDrop: RefreshHeaderLook = {
   render: (status, pulled) => <WaterDropHeader status={status} pulled={pulled} />,
 };
 
-export function ClassicFooter({ status, retry }: { status: LoadStatus; retry: () => void }) {
+export function ClassicFooter({
+  status,
+  retry,
+  texts = FOOTER_TEXTS,
+}: {
+  status: LoadStatus;
+  retry: () => void;
+  /** A list's own texts for the states. */
+  texts?: Readonly<Record<LoadStatus, string>>;
+}) {
   return (
     <div
       className="refresh-footer"
@@ -54,7 +63,7 @@ export function ClassicFooter({ status, retry }: { status: LoadStatus; retry: ()
       onClick={status === 'failed' ? retry : undefined}
     >
       {status === 'loading' && <SpinLoading color="#999" style={{ '--size': '14px' }} />}
-      <span>{FOOTER_TEXTS[status]}</span>
+      <span>{texts[status]}</span>
     </div>
   );
 }

@@ -4,55 +4,15 @@ import { BaseConfig } from '../../kelm_base_config';
 import { Navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { Overlays } from '../../platform/overlays';
-import {
-  setWebViewControllerFactory,
-  type ChannelHandler,
-  type WebViewController,
-  type WebViewNavigationDelegate,
-} from '../../platform/web_view_bridge';
+import { fakeWebViews } from '../../testing';
 import { WebViewPage } from './web_view_page';
-
-class FakeWebView implements WebViewController {
-  delegate: WebViewNavigationDelegate = {};
-  channels = new Map<string, ChannelHandler>();
-  loaded: string[] = [];
-  scripts: string[] = [];
-  visible: boolean[] = [];
-  closed = false;
-  attachedTo: HTMLElement | null = null;
-  setNavigationDelegate(d: WebViewNavigationDelegate) {
-    this.delegate = d;
-  }
-  addJavaScriptChannel(name: string, handler: ChannelHandler) {
-    this.channels.set(name, handler);
-  }
-  attach(box: HTMLElement) {
-    this.attachedTo = box;
-  }
-  loadRequest(url: string) {
-    this.loaded.push(url);
-  }
-  runJavaScript(script: string) {
-    this.scripts.push(script);
-  }
-  setVisible(visible: boolean) {
-    this.visible.push(visible);
-  }
-  close() {
-    this.closed = true;
-  }
-}
 
 let restore = () => {};
 afterEach(() => restore());
 
 function openWebPage(url: string) {
-  const views: FakeWebView[] = [];
-  restore = setWebViewControllerFactory(() => {
-    const view = new FakeWebView();
-    views.push(view);
-    return view;
-  });
+  const { views, restore: undo } = fakeWebViews();
+  restore = undo;
   const navigator = new Navigator();
   navigator.setRoot(() => <p>home</p>);
   render(<NavigatorView navigator={navigator} />);

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
+import type { Navigator, PushedRoute } from '../../platform';
+import { renderInNavigator } from '../../testing';
 import { HandlingRequirementsVC } from './handling_requirements_vc';
 
 let nav: Navigator;
 
 function open(callBlock?: (reason: string) => void) {
-  let pushed!: ReturnType<Navigator['push']>;
+  let pushed!: PushedRoute<unknown>;
   act(() => {
     pushed = nav.push(
       () => <HandlingRequirementsVC orderDic={{ orderNumber: 'DD001' }} callBlock={callBlock} />,
@@ -25,9 +25,7 @@ const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button
 
 beforeEach(() => {
   AlertQueue().clear();
-  nav = new Navigator();
-  nav.setRoot(() => <div>detail</div>);
-  render(<NavigatorView navigator={nav} />);
+  nav = renderInNavigator(() => <div>detail</div>).navigator;
 });
 afterEach(() => AlertQueue().clear());
 
@@ -72,6 +70,6 @@ describe('HandlingRequirementsVC', () => {
     expect(screen.getByText('2/100')).toBeInTheDocument();
     type('长'.repeat(150));
     expect(screen.getByText('100/100')).toBeInTheDocument();
-    expect(screen.getByPlaceholderText('请输入提前完结原因')).toHaveAttribute('maxlength', '100');
+    expect(screen.getByPlaceholderText('请输入提前完结原因')).toHaveValue('长'.repeat(100));
   });
 });

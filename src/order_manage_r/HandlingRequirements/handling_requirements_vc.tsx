@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { closePage, usePageContext } from '../../platform/page_context';
-import { valueText, type OrderRow } from '../orderDetail/order_row';
-import { OrderCloseBar } from '../tool/UI/order_close_bar';
+import { CountedTextArea, KELMAppBar, RequiredMark } from '../../kelm_private_widget';
+import { PageResult } from '../../kelm_route_provider';
+import { textOf, type JsonRecord } from '../../network_service_s';
+import { closePage, usePageContext } from '../../platform';
 import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import './handling_requirements_vc.css';
+import { ORDER_BAR } from '../tool/UI/order_bar';
 
 /** One limit for the counter and the input, so what the counter allows is what is sent. */
 export const EARLY_REASON_MAX = 100;
-export const DETAIL_MESSAGE = 'a detail message';
 
 export interface HandlingRequirementsVCProps {
-  orderDic: OrderRow;
+  orderDic: JsonRecord;
   callBlock?: (reason: string) => void;
 }
 
@@ -30,36 +31,36 @@ export function HandlingRequirementsVC({ orderDic, callBlock }: HandlingRequirem
     }
     handedOver.current = true;
     callBlock?.(reason);
-    closePage(context, DETAIL_MESSAGE);
+    closePage(context, PageResult.unchanged);
   };
 
   return (
     <div className="hr-sheet">
       <div className="hr-panel" role="dialog" aria-label="订单提前完结">
-        <OrderCloseBar
+        <KELMAppBar
           title="订单提前完结"
-          onClose={() => closePage(context, DETAIL_MESSAGE)}
+          {...ORDER_BAR}
+          onLeading={() => closePage(context, PageResult.unchanged)}
           right={
-            <button type="button" className="od-bar__action" onClick={confirm}>
+            <button type="button" className="kelm-app-bar__action" onClick={confirm}>
               确定
             </button>
           }
         />
         <div className="hr-body">
-          <div className="hr-line">{valueText(orderDic['orderNumber'])}订单确认提前完结！</div>
+          <div className="hr-line">{textOf(orderDic['orderNumber'])}订单确认提前完结！</div>
           <div className="hr-line">
-            请说明原因<span className="hr-required">*</span>
+            请说明原因
+            <RequiredMark />
           </div>
           <div className="hr-box">
-            <textarea
+            <CountedTextArea
               value={reason}
-              placeholder="请输入提前完结原因"
+              onChange={setReason}
               maxLength={EARLY_REASON_MAX}
-              onChange={(e) => setReason(e.target.value.slice(0, EARLY_REASON_MAX))}
+              placeholder="请输入提前完结原因"
+              rows={5}
             />
-            <div className="hr-counter">
-              {reason.length}/{EARLY_REASON_MAX}
-            </div>
           </div>
         </div>
       </div>

@@ -1,21 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
+import type { JsonRecord } from '../../network_service_s';
+import type { Navigator } from '../../platform';
+import { mockRequests, renderInNavigator, type OpenedRoute } from '../../testing';
+import { OrderChanges } from '../tool/order_changes';
 import { ORDER_DETAIL_ROUTE, SHIPPER_ORDER_DETAILS_ROUTE } from '../tool/order_page_routes';
 import { AdressDetailListMain } from './adress_detail_list_main';
 
-const post = vi.fn<(path: string, body: Record<string, unknown>) => Promise<unknown>>();
-
-vi.mock('../../network_service_s/sf_network_service', () => ({
-  SFNetworkService: class {
-    requestPost(path: string, body: Record<string, unknown>) {
-      return post(path, body);
-    }
-  },
-}));
+const post = vi.fn<(path: string, body: JsonRecord) => JsonRecord>();
 
 const place = (city: string) => ({
   orderAddress: {
@@ -35,32 +29,30 @@ const detail = {
 const ok = (data: unknown) => ({ code: '200', msg: '', data });
 
 let navigator: Navigator;
-let opened: { name: string; args: unknown }[];
+let opened: OpenedRoute[];
 
-function show(orderDic: Record<string, unknown>) {
-  navigator = new Navigator();
-  opened = [];
-  navigator.setRouteResolver((name, args) => {
-    if (!opened.some((o) => o.args === args)) opened.push({ name, args });
-    return <p>{name}</p>;
-  });
-  navigator.setRoot(() => <p>home</p>);
-  render(<NavigatorView navigator={navigator} />);
-  let result!: Promise<unknown>;
-  act(() => {
-    result = navigator.push(() => <AdressDetailListMain orderDic={orderDic} />).result;
-  });
-  return result;
+function show(orderDic: JsonRecord) {
+  const view = renderInNavigator(() => <p>home</p>);
+  ({ navigator, opened } = view);
+  return view.push(() => <AdressDetailListMain orderDic={orderDic} />);
 }
+const lastOpened = () => {
+  const last = opened.at(-1);
+  return last && { name: last.name, args: last.args };
+};
 
 const cards = () => document.querySelectorAll('.adl-cell');
 const queries = () => post.mock.calls.filter(([path]) => path.endsWith('order/app/queryDetail')).length;
 
 beforeEach(() => {
   post.mockReset();
+  mockRequests((path, body) => post(path, body));
   AlertQueue().clear();
 });
-afterEach(() => AlertQueue().clear());
+afterEach(() => {
+  AlertQueue().clear();
+  vi.restoreAllMocks();
+});
 
 describe('AdressDetailListMain', () => {
   const order = {
@@ -71,7 +63,7 @@ describe('AdressDetailListMain', () => {
   };
 
   it('lists three delivery places and one receive place, each tab loading the detail itself', async () => {
-    post.mockResolvedValue(ok(detail));
+    post.mockReturnValue(ok(detail));
     show(order);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(post).toHaveBeenCalledWith('vrell-tapp/vrell-order-api/order/app/queryDetail', {
@@ -87,14 +79,14 @@ describe('AdressDetailListMain', () => {
   });
 
   it('sends the keys of a record that lacks them as null', async () => {
-    post.mockResolvedValue(ok(detail));
+    post.mockReturnValue(ok(detail));
     show({});
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(JSON.stringify(post.mock.calls[0]?.[1])).toBe('{"orderId":null,"orderNumber":null}');
   });
 
   it('reloads after the detail closes with "refresh", not after the goods list closes', async () => {
-    post.mockResolvedValue(ok(detail));
+    post.mockReturnValue(ok(detail));
     show(order);
     await waitFor(() => expect(cards()).toHaveLength(3));
 
@@ -102,7 +94,7 @@ describe('AdressDetailListMain', () => {
     await screen.findByText('货品详情');
     act(() => void navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: '详情' }));
-    expect(opened.at(-1)).toEqual({ name: ORDER_DETAIL_ROUTE, args: { orderDic: order } });
+    expect(lastOpened()).toEqual({ name: ORDER_DETAIL_ROUTE, args: { orderDic: order } });
     act(() => void navigator.pop('a detail message'));
     expect(queries()).toBe(1);
 
@@ -115,18 +107,16 @@ describe('AdressDetailListMain', () => {
     [7, SHIPPER_ORDER_DETAILS_ROUTE, { isAudit: true }],
     ['7', ORDER_DETAIL_ROUTE, {}],
   ])('a card of an order in state %j opens %s', async (orderStatus, route, extra) => {
-    post.mockResolvedValue(ok(detail));
+    post.mockReturnValue(ok(detail));
     const awaiting = { ...order, orderStatus };
     show(awaiting);
     await waitFor(() => expect(cards()).toHaveLength(3));
     await userEvent.click(cards()[1]!);
-    expect(opened.at(-1)).toEqual({ name: route, args: { orderDic: awaiting, ...extra } });
+    expect(lastOpened()).toEqual({ name: route, args: { orderDic: awaiting, ...extra } });
   });
 
   it('shows the failure with "我知道了" and keeps the cards shown', async () => {
-    post
-      .mockResolvedValueOnce(ok(detail))
-      .mockResolvedValueOnce({ code: '500', msg: '订单不存在', data: {} });
+    post.mockReturnValueOnce(ok(detail)).mockReturnValueOnce({ code: '500', msg: '订单不存在', data: {} });
     show(order);
     await waitFor(() => expect(cards()).toHaveLength(3));
     await userEvent.click(cards()[0]!);
@@ -137,7 +127,7 @@ describe('AdressDetailListMain', () => {
   });
 
   it('keeps the cards on an answer without a detail map', async () => {
-    post.mockResolvedValueOnce(ok(detail)).mockResolvedValueOnce(ok(null));
+    post.mockReturnValueOnce(ok(detail)).mockReturnValueOnce(ok(null));
     show(order);
     await waitFor(() => expect(cards()).toHaveLength(3));
     await userEvent.click(cards()[0]!);
@@ -147,9 +137,17 @@ describe('AdressDetailListMain', () => {
   });
 
   it('closes with "a detail message" from its close button', async () => {
-    post.mockResolvedValue(ok(detail));
+    post.mockReturnValue(ok(detail));
     const result = show(order);
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBe('a detail message');
+  });
+
+  it('reloads when an order changed after the page that changed it had closed', async () => {
+    post.mockReturnValue(ok(detail));
+    show(order);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    act(() => OrderChanges.notify());
+    await waitFor(() => expect(queries()).toBe(2));
   });
 });

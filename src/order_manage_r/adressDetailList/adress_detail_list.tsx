@@ -1,25 +1,22 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshController, RefreshList } from '../../kelm_private_widget/refresh';
-import { usePageContext } from '../../platform/page_context';
-import { OrderListRequestTool } from '../tool/order_list_request_tool';
-import { replyOk, showOrderFailure } from '../tool/order_reply';
-import { ORDER_DETAIL_ROUTE, SHIPPER_ORDER_DETAILS_ROUTE } from '../tool/order_page_routes';
+import { Fragment, useState } from 'react';
+import { RefreshList, useReplacingList } from '../../kelm_private_widget';
+import { isRefreshResult } from '../../kelm_route_provider';
+import { isRecord, replyData, textOf, type JsonRecord } from '../../network_service_s';
+import { usePageContext } from '../../platform';
+import goodsIcon from '../images/OMR_GoodsDetail_gray.png';
+import { OrderService } from '../order_service';
 import { opensAudit } from '../orderList/order_card_texts';
 import { OrderGoodsDetailPage } from '../orderList/order_goods_detail';
-import goodsIcon from '../images/OMR_GoodsDetail_gray.png';
-import { addressListOf, getGoodsInfor, textOf } from './adress_detail_texts';
+import { useOrderChanges } from '../tool/order_changes';
+import { orderReplyOk } from '../tool/order_list_request_tool';
+import { ORDER_DETAIL_ROUTE, SHIPPER_ORDER_DETAILS_ROUTE } from '../tool/order_page_routes';
+import { showOrderFailure } from '../tool/order_reply';
 import { AdressDetailListCell } from './adress_detail_list_cell';
+import { addressListOf, getGoodsInfor } from './adress_detail_texts';
 import './adress_detail_list.css';
 
-type Row = Record<string, unknown>;
-
-export const ORDER_DETAIL_PATH = 'vrell-tapp/vrell-order-api/order/app/queryDetail';
-
-const isMap = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export interface AdressDetailListProps {
-  orderDic: Row;
+  orderDic: JsonRecord;
   /** "1" delivery, "2" receive. */
   addressType: string;
 }
@@ -27,44 +24,31 @@ export interface AdressDetailListProps {
 /** One side of the order's places; it loads the order detail itself each time it is shown. */
 export function Adress_detail_list({ orderDic, addressType }: AdressDetailListProps) {
   const context = usePageContext();
-  const [controller] = useState(() => new RefreshController());
-  const [requestTool] = useState(() => new OrderListRequestTool());
-  const [{ addressList, detailDic }, setLoaded] = useState<{ addressList: Row[]; detailDic: Row }>({
-    addressList: [],
-    detailDic: {},
-  });
-  const shown = useRef(true);
-  const latest = useRef(0);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const _onRefresh = useCallback(async () => {
-    const ticket = ++latest.current;
-    const answer = await requestTool.commonRequest(
-      // An absent value goes as null rather than dropping its key.
-      { orderId: orderDic.orderId ?? null, orderNumber: orderDic.orderNumber ?? null },
-      ORDER_DETAIL_PATH,
-    );
-    // A newer load owns the list and its indicator.
-    if (ticket !== latest.current || !shown.current) return;
-    controller.resetNoData();
-    controller.refreshCompleted();
-    if (!answer) return;
-    if (!replyOk(answer)) {
-      showOrderFailure(answer, context);
-      return;
-    }
-    if (!isMap(answer.data)) return;
-    const data = answer.data;
-    setLoaded({ detailDic: data, addressList: addressListOf(data, addressType) });
-  }, [requestTool, orderDic, addressType, controller, context]);
+  const [detailDic, setDetailDic] = useState<JsonRecord>({});
+  const {
+    rows: addressList,
+    controller,
+    onRefresh,
+  } = useReplacingList(
+    {
+      request: () => OrderService.queryDetail(orderDic),
+      // An answer without a detail map shows nothing new.
+      ok: (answer) => orderReplyOk(answer) && isRecord(answer['data']),
+      rows: (answer) => addressListOf(replyData(answer), addressType),
+    },
+    {
+      onFailure: (answer) => {
+        if (!orderReplyOk(answer)) showOrderFailure(answer, context);
+      },
+      onOutcome: (outcome) => {
+        if (outcome.kind === 'replaced') setDetailDic(replyData(outcome.answer));
+      },
+    },
+  );
+  useOrderChanges(() => controller.requestRefresh());
 
   const reloadOnRefresh = (result: unknown) => {
-    if (result === 'refresh') controller.requestRefresh();
+    if (isRefreshResult(result)) controller.requestRefresh();
   };
   const openDetail = async () => {
     reloadOnRefresh(await context.navigator.pushNamed(ORDER_DETAIL_ROUTE, { orderDic }));
@@ -83,7 +67,7 @@ export function Adress_detail_list({ orderDic, addressType }: AdressDetailListPr
   return (
     <div className="adl-tab">
       <div className="adl-head">
-        <span className="adl-head__number adl-ellipsis">{textOf(orderDic.orderNumber)}</span>
+        <span className="adl-head__number adl-ellipsis">{textOf(orderDic['orderNumber'])}</span>
         <button type="button" className="adl-link" onClick={() => void openDetail()}>
           详情
         </button>
@@ -101,13 +85,13 @@ export function Adress_detail_list({ orderDic, addressType }: AdressDetailListPr
         initialRefresh
         header="waterDrop"
         enablePullUp={false}
-        onRefresh={() => void _onRefresh()}
+        onRefresh={onRefresh}
       >
         {addressList.map((addressDic, index) => (
           <Fragment key={index}>
             {index > 0 && <div className="adl-separator" />}
             <AdressDetailListCell
-              consignorName={detailDic.consignorName}
+              consignorName={detailDic['consignorName']}
               addressDic={addressDic}
               addressType={addressType}
               onTap={() => void openOrder()}

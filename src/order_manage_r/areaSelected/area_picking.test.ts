@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AreaPickerSession, type AreaChoice } from './area_picking';
-import { AreaSelectedModel } from './area_selected_model';
+import { AreaPickerSession, AreaSelectedModel, type AreaChoice } from '../../kelm_private_widget';
 
 type Raw = Record<string, unknown>;
 const area = (areaCode: string, areaName: string, children?: unknown): Raw => ({
@@ -108,7 +107,7 @@ describe('AreaPickerSession', () => {
     ).toEqual(['江苏省']);
     expect(walk(s, ['浙江省'])).toBeNull();
     expect(s.pathText).toBe('中国浙江省');
-    expect(s.country?.children.map((n) => n.isSelectded)).toEqual([false, false, true]);
+    expect(s.pickOf(0)?.children.map((n) => n.isSelectded)).toEqual([false, false, true]);
     expect(codes(walk(s, ['杭州市', '西湖区']))).toEqual(['CN', 'ZJ', 'HZ', 'XH']);
   });
 

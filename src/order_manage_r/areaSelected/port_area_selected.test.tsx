@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { OrderListRequestTool } from '../tool/order_list_request_tool';
+import { SharedRoutes } from '../../kelm_route_provider';
+import type { JsonRecord } from '../../network_service_s';
+import { mockRequests, renderInNavigator } from '../../testing';
 import { OrderManagerRoutGenerator } from '../routes';
-import { AREA_TREE_PATH, PortAreaSelected } from './port_area_selected';
+import { PortAreaSelected } from './port_area_selected';
 
 const tree = [
   {
@@ -16,15 +16,10 @@ const tree = [
   },
 ];
 
-function open(block?: (...args: unknown[]) => void) {
-  const nav = new Navigator();
-  nav.setRoot(() => <div>home</div>);
-  render(<NavigatorView navigator={nav} />);
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = nav.push(() => <PortAreaSelected block={block} />).result;
-  });
-  return { nav, result };
+function open(answer: JsonRecord, block?: (...args: unknown[]) => void) {
+  const network = mockRequests({ 'area/tree': answer });
+  const view = renderInNavigator(() => <div>home</div>);
+  return { network, result: view.push(() => <PortAreaSelected block={block} />) };
 }
 
 afterEach(() => {
@@ -34,11 +29,8 @@ afterEach(() => {
 
 describe('PortAreaSelected', () => {
   it('loads the tree once, hides "返回上一级" on the first level, and reports before closing', async () => {
-    const request = vi
-      .spyOn(OrderListRequestTool.prototype, 'commonRequest')
-      .mockResolvedValue({ code: 200, msg: '', data: tree });
     const block = vi.fn();
-    const { result } = open(block);
+    const { network, result } = open({ code: 200, msg: '', data: tree }, block);
     expect(screen.getByText('选择：--')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: '中国' }));
     expect(screen.getByText('选择：中国')).toBeInTheDocument();
@@ -50,14 +42,12 @@ describe('PortAreaSelected', () => {
     await expect(result).resolves.toBe('a detail message');
     expect(block).toHaveBeenCalledOnce();
     expect(block.mock.calls[0]!.slice(1)).toEqual(['中国澳门特别行政区', 1]);
-    expect(request).toHaveBeenCalledOnce();
-    expect(request).toHaveBeenCalledWith({}, AREA_TREE_PATH);
+    expect(network.sent).toEqual([{ path: '/vrell-tapp/vrell-extend-api/area/tree', body: {} }]);
   });
 
   it('closes from its close button without calling back', async () => {
-    vi.spyOn(OrderListRequestTool.prototype, 'commonRequest').mockResolvedValue({ code: '200', data: tree });
     const block = vi.fn();
-    const { result } = open(block);
+    const { result } = open({ code: '200', data: tree }, block);
     await screen.findByRole('button', { name: '中国' });
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBe('a detail message');
@@ -65,17 +55,11 @@ describe('PortAreaSelected', () => {
   });
 
   it.each([
-    [
-      'a failed answer',
-      { code: '500', msg: '地区服务异常' },
-      '地区加载失败，请关闭后重新打开',
-      '地区服务异常',
-    ],
+    ['a failed answer', { code: '500', msg: '地区服务异常' }, '地区加载失败，请关闭后重试', '地区服务异常'],
     ['an empty tree', { code: '200', data: [] }, '暂无地区数据', null],
     ['a tree answer without data', { code: '200' }, '暂无地区数据', null],
   ])('%s shows a tip in place of the spinner', async (_case, answer, tip, dialog) => {
-    vi.spyOn(OrderListRequestTool.prototype, 'commonRequest').mockResolvedValue(answer);
-    open();
+    open(answer);
     expect(await screen.findByText(tip)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     if (dialog) {
@@ -88,17 +72,14 @@ describe('PortAreaSelected', () => {
     ['with a callback under "block"', true],
     ['without "block"', false],
   ])('opens by route %s and closes after the final pick', async (_case, withBlock) => {
-    vi.spyOn(OrderListRequestTool.prototype, 'commonRequest').mockResolvedValue({ code: '200', data: tree });
-    const nav = new Navigator();
-    nav.setRoot(() => <div>home</div>);
-    nav.setRouteResolver((name, args) =>
-      OrderManagerRoutGenerator.routes[name as '/areaOpertion/operationSelecte'](args),
-    );
-    render(<NavigatorView navigator={nav} />);
+    mockRequests({ 'area/tree': { code: '200', data: tree } });
+    const { navigator } = renderInNavigator(() => <div>home</div>, {
+      routes: { [SharedRoutes.areaPicker]: OrderManagerRoutGenerator.routes[SharedRoutes.areaPicker] },
+    });
     const block = vi.fn();
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = nav.pushNamed('/areaOpertion/operationSelecte', withBlock ? { block } : {});
+      result = navigator.pushNamed(SharedRoutes.areaPicker, withBlock ? { block } : {});
     });
     fireEvent.click(await screen.findByRole('button', { name: '中国' }));
     fireEvent.click(screen.getByRole('button', { name: '澳门特别行政区' }));

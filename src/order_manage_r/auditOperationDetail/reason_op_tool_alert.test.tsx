@@ -1,23 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
+import type { PageContext } from '../../platform';
+import { renderInNavigator } from '../../testing';
 import { showReasonOPToolAlert } from './reason_op_tool_alert';
 
-let nav: Navigator;
+let page: PageContext;
 
 function open(isPass: boolean) {
   const callBlock = vi.fn();
   let shown!: Promise<unknown>;
   act(() => {
-    const before = nav.depth;
-    showReasonOPToolAlert(
-      { routeId: nav.entries()[0]!.id, routeName: '/', args: undefined, navigator: nav },
-      { title: isPass ? '订单审核通过' : '订单审核驳回', isPass, callBlock },
-    );
-    const entry = nav.entries()[before];
-    shown = new Promise((resolve) => resolve(entry));
+    shown = showReasonOPToolAlert(page, {
+      title: isPass ? '订单审核通过' : '订单审核驳回',
+      isPass,
+      callBlock,
+    });
   });
   return { callBlock, shown };
 }
@@ -29,19 +27,18 @@ const dialogOpen = () => screen.queryByRole('dialog') !== null;
 
 beforeEach(() => {
   AlertQueue().clear();
-  nav = new Navigator();
-  nav.setRoot(() => <div>page</div>, '/');
-  render(<NavigatorView navigator={nav} />);
+  page = renderInNavigator(() => <div>page</div>).context;
 });
 afterEach(() => AlertQueue().clear());
 
 describe('ReasonOPToolAlert', () => {
   it('a pass hands over an empty remark and closes', async () => {
-    const { callBlock } = open(true);
+    const { callBlock, shown } = open(true);
     expect(screen.getByText('备注')).toBeInTheDocument();
     await tap('提交');
     expect(callBlock).toHaveBeenCalledWith('');
     expect(dialogOpen()).toBe(false);
+    await expect(shown).resolves.toBe('a detail message');
   });
 
   it('a rejection without a reason is refused and hands nothing over', async () => {
@@ -63,10 +60,11 @@ describe('ReasonOPToolAlert', () => {
   });
 
   it('"取消" closes without handing anything over', async () => {
-    const { callBlock } = open(false);
+    const { callBlock, shown } = open(false);
     type('货物不符');
     await tap('取消');
     expect(callBlock).not.toHaveBeenCalled();
     expect(dialogOpen()).toBe(false);
+    await expect(shown).resolves.toBe('a detail message');
   });
 });

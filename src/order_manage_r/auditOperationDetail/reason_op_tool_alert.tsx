@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { closePage, usePageContext, type PageContext } from '../../platform/page_context';
+import { RequiredMark } from '../../kelm_private_widget';
+import { PageResult } from '../../kelm_route_provider';
+import { closePage, usePageContext, type PageContext } from '../../platform';
 import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import { reasonSubmission } from './reason_submission';
 import './reason_op_tool_alert.css';
@@ -22,7 +24,7 @@ export function ReasonOPToolAlert({ callBlock, title, isPass }: ReasonOPToolAler
       return;
     }
     callBlock?.(text);
-    closePage(context, 'a detail message');
+    closePage(context, PageResult.unchanged);
   };
 
   return (
@@ -34,7 +36,8 @@ export function ReasonOPToolAlert({ callBlock, title, isPass }: ReasonOPToolAler
             '备注'
           ) : (
             <>
-              驳回原因<span className="reason-alert__required">*</span>
+              驳回原因
+              <RequiredMark />
             </>
           )}
         </label>
@@ -47,7 +50,7 @@ export function ReasonOPToolAlert({ callBlock, title, isPass }: ReasonOPToolAler
           onChange={(e) => setText(e.target.value)}
         />
         <div className="reason-alert__buttons">
-          <button type="button" onClick={() => closePage(context, 'a detail message')}>
+          <button type="button" onClick={() => closePage(context, PageResult.unchanged)}>
             取消
           </button>
           <button type="button" className="reason-alert__submit" onClick={submit}>

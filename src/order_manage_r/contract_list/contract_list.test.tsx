@@ -1,30 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { OrderListRequestTool } from '../tool/order_list_request_tool';
+import type { JsonRecord } from '../../network_service_s';
+import type { Navigator, PushedRoute } from '../../platform';
+import {
+  flush,
+  mockRequests,
+  renderInNavigator,
+  touch,
+  type OpenedRoute,
+  type SentRequest,
+} from '../../testing';
 import { ContractList } from './contract_list';
 
 let nav: Navigator;
-let sent: { path: string; body: Record<string, unknown> }[];
-let answer: () => Promise<unknown>;
-const opened: { name: string; args: unknown }[] = [];
+let sent: SentRequest[];
+let answer: () => Promise<JsonRecord>;
+let opened: OpenedRoute[];
 
 const agreements = () => [
   { agreementId: 'AG1', agreementCode: 'HT-1', version: 1 },
   { agreementId: 'AG2', agreementCode: 'HT-2', version: 2 },
 ];
-const flush = () => act(async () => {});
 const tap = async (el: HTMLElement) => {
   await act(async () => fireEvent.click(el));
   await flush();
 };
 const marks = () => screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'));
 
-async function open(orderDic: Record<string, unknown>) {
+async function open(orderDic: JsonRecord) {
   const callBlock = vi.fn();
-  let pushed!: ReturnType<Navigator['push']>;
+  let pushed!: PushedRoute<unknown>;
   act(() => {
     pushed = nav.push(() => <ContractList orderDic={orderDic} callBlock={callBlock} />);
   });
@@ -34,20 +40,11 @@ async function open(orderDic: Record<string, unknown>) {
 
 beforeEach(() => {
   AlertQueue().clear();
-  sent = [];
-  opened.length = 0;
   answer = async () => ({ code: 200, data: { industryResults: agreements() } });
-  vi.spyOn(OrderListRequestTool.prototype, 'commonRequest').mockImplementation((body, path) => {
-    sent.push({ path, body });
-    return answer() as Promise<Record<string, unknown> | undefined>;
-  });
-  nav = new Navigator();
-  nav.setRouteResolver((name, args) => {
-    opened.push({ name, args });
-    return <div>agreement page</div>;
-  });
-  nav.setRoot(() => <div>order</div>, '/');
-  render(<NavigatorView navigator={nav} />);
+  sent = mockRequests(() => answer()).sent;
+  ({ navigator: nav, opened } = renderInNavigator(() => <div>order</div>, {
+    routes: { '/contractManage/detail': () => <div>agreement page</div> },
+  }));
 });
 afterEach(() => {
   AlertQueue().clear();
@@ -78,7 +75,9 @@ describe('ContractList', () => {
     await open({ consignorId: 'C1' });
     await tap(screen.getByRole('checkbox', { name: '选择HT-1' }));
     await tap(screen.getByRole('button', { name: 'HT-2' }));
-    expect(opened).toEqual([{ name: '/contractManage/detail', args: { id: 'AG2', type: '2' } }]);
+    expect(opened.map(({ name, args }) => ({ name, args }))).toEqual([
+      { name: '/contractManage/detail', args: { id: 'AG2', type: '2' } },
+    ]);
     act(() => void nav.pop());
     expect(marks()).toEqual(['true', 'false']);
   });
@@ -88,5 +87,21 @@ describe('ContractList', () => {
     await open({ consignorId: 'C1' });
     expect(screen.getByRole('alertdialog')).toHaveTextContent('客户不存在');
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(document.querySelector('.refresh-list')).toHaveAttribute('data-refresh-status', 'failed');
+  });
+
+  it('a pull reloads the rows and drops every mark', async () => {
+    await open({ consignorId: 'C1' });
+    await tap(screen.getByRole('checkbox', { name: '选择HT-1' }));
+    const list = document.querySelector('.refresh-list') as HTMLElement;
+    await waitFor(() => expect(list).toHaveAttribute('data-refresh-status', 'idle'));
+    await act(async () => {
+      touch(list, 'touchstart', 0);
+      touch(list, 'touchmove', 400);
+      touch(list, 'touchend', 400);
+    });
+    await flush();
+    expect(sent).toHaveLength(2);
+    expect(marks()).toEqual(['false', 'false']);
   });
 });

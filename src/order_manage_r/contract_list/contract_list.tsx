@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useReducer } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { RefreshController, RefreshList } from '../../kelm_private_widget/refresh';
-import { closePage, isMounted, usePageContext } from '../../platform/page_context';
-import { BottomOPBar } from '../orderDetail/shipperOrderDetails/bottom_op_bar';
-import { OrderCloseBar } from '../tool/UI/order_close_bar';
-import { rowsOf, type OrderRow } from '../orderDetail/order_row';
-import { OrderListRequestTool } from '../tool/order_list_request_tool';
-import { ORDER_ALERT_BUTTON, replyData, replyOk } from '../tool/order_reply';
+import { KELMAppBar, RefreshList, useReplacingList } from '../../kelm_private_widget';
+import { PageResult } from '../../kelm_route_provider';
+import { replyData, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
+import { closePage, isMounted, usePageContext } from '../../platform';
+import { creatBottomOPBtn } from '../orderDetail/shipperOrderDetails/bottom_op_bar';
+import { OrderService } from '../order_service';
+import { orderReplyOk } from '../tool/order_list_request_tool';
+import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import { ContractListCell } from './contract_list_cell';
-import { findContractByCustomer } from './contract_list_request';
 import { markedRows, toggleMark } from './contract_marks';
 import './contract_list.css';
+import { ORDER_BAR } from '../tool/UI/order_bar';
 
 const CONFIRM_TITLE = '确定';
 
@@ -19,32 +20,30 @@ export function ContractList({
   orderDic,
   callBlock,
 }: {
-  orderDic: OrderRow;
-  callBlock?: (chosen: OrderRow[]) => void;
+  orderDic: JsonRecord;
+  callBlock?: (chosen: JsonRecord[]) => void;
 }) {
   const context = usePageContext();
-  const [industryResults, setIndustryResults] = useState<OrderRow[]>([]);
-  const [requestTool] = useState(() => new OrderListRequestTool());
-  const [refreshController] = useState(() => new RefreshController());
-  const latest = useRef(0);
-  useEffect(() => () => void (latest.current += 1), []);
-
-  const _onRefresh = async () => {
-    const ticket = ++latest.current;
-    const answer = await findContractByCustomer(requestTool, orderDic);
-    refreshController.resetNoData();
-    refreshController.refreshCompleted();
-    // A newer load, or a closed page, owns what is shown now.
-    if (ticket !== latest.current || !isMounted(context) || !answer) return;
-    if (replyOk(answer)) {
-      setIndustryResults(rowsOf(replyData(answer)['industryResults']));
-      return;
-    }
-    const msg = answer['msg'];
-    new KELMAlertDialog(typeof msg === 'string' ? msg : msg == null ? '' : String(msg), context, {
-      cancelTitle: ORDER_ALERT_BUTTON,
-    });
-  };
+  const {
+    rows: industryResults,
+    controller,
+    onRefresh,
+  } = useReplacingList(
+    {
+      request: () => OrderService.contractsByCustomer(orderDic),
+      ok: orderReplyOk,
+      rows: (answer) => rowsOf(replyData(answer)['industryResults']),
+    },
+    {
+      // This page shows the message as it comes, without the fixed fallback.
+      onFailure: (answer) => {
+        if (isMounted(context))
+          new KELMAlertDialog(textOf(answer['msg']), context, { cancelTitle: ORDER_ALERT_BUTTON });
+      },
+    },
+  );
+  // The marks live in the row maps; a mark redraws the page.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const bottomBtnOP = (title: string) => {
     if (title !== CONFIRM_TITLE) return;
@@ -54,17 +53,21 @@ export function ContractList({
       return;
     }
     callBlock?.(chosen);
-    closePage(context, 'a detail message');
+    closePage(context, PageResult.unchanged);
   };
 
   return (
     <div className="contract-list-page">
-      <OrderCloseBar title="绑定货主合同" onClose={() => closePage(context, 'a detail message')} />
+      <KELMAppBar
+        title="绑定货主合同"
+        {...ORDER_BAR}
+        onLeading={() => closePage(context, PageResult.unchanged)}
+      />
       <RefreshList
         className="contract-list"
-        controller={refreshController}
+        controller={controller}
         initialRefresh
-        onRefresh={() => void _onRefresh()}
+        onRefresh={onRefresh}
         enablePullDown
         enablePullUp={false}
         header="waterDrop"
@@ -74,12 +77,15 @@ export function ContractList({
             <ContractListCell
               key={i}
               dataDic={row}
-              callBlock={(tapped) => setIndustryResults((rows) => toggleMark(rows, tapped))}
+              callBlock={(tapped) => {
+                toggleMark(industryResults, tapped);
+                redraw();
+              }}
             />
           ))}
         </div>
       </RefreshList>
-      <BottomOPBar titles={[CONFIRM_TITLE]} onTap={bottomBtnOP} />
+      {creatBottomOPBtn([CONFIRM_TITLE], bottomBtnOP)}
     </div>
   );
 }

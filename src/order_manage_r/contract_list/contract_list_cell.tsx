@@ -1,8 +1,8 @@
 import arrowIcon from '../images/OMR_Arrow.png';
 import noSelectedIcon from '../images/OMR_noSelected.png';
 import selectedIcon from '../images/OMR_selected.png';
-import { usePageContext } from '../../platform/page_context';
-import { valueText, type OrderRow } from '../orderDetail/order_row';
+import { usePageContext } from '../../platform';
+import { textOf, type JsonRecord } from '../../network_service_s';
 import { isMarked } from './contract_marks';
 import { openContractDetail } from './open_contract_detail';
 import './contract_list.css';
@@ -12,11 +12,11 @@ export function ContractListCell({
   dataDic,
   callBlock,
 }: {
-  dataDic: OrderRow;
-  callBlock?: (row: OrderRow) => void;
+  dataDic: JsonRecord;
+  callBlock?: (row: JsonRecord) => void;
 }) {
   const context = usePageContext();
-  const code = valueText(dataDic['agreementCode']);
+  const code = textOf(dataDic['agreementCode']);
   const marked = isMarked(dataDic);
   return (
     <div className="contract-cell" role="listitem" aria-label={code}>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderRow } from '../orderDetail/order_row';
+import type { JsonRecord } from '../../network_service_s';
 import { markedRows, toggleMark } from './contract_marks';
 
-const rows = (): OrderRow[] => [
+const rows = (): JsonRecord[] => [
   { agreementId: 'A', agreementCode: 'HT-A' },
   { agreementId: 'B', agreementCode: 'HT-B' },
   { agreementId: 'B', agreementCode: 'HT-B2' },

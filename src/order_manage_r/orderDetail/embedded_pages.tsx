@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
+import { textOf, type JsonRecord } from '../../network_service_s';
 import { AddOrderDetail } from '../addOrder/add_order_detail';
 import { TransportProgramDetail } from '../transportProgram/transport_program_detail';
 import { ShipperOrderDetails, type ShipperOrderDetailsProps } from './shipperOrderDetails';
-import { valueText, type OrderRow } from './order_row';
 
 // The pages of the order module that the detail embeds or opens, built in one place.
 
 /** A row value handed on as text; an absent one stays absent. */
 const textOrAbsent = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : valueText(value);
+  value === undefined || value === null ? undefined : textOf(value);
 
 /** The add-order web page: operate type "3" repeats the order, "" edits it. */
-export function buildAddOrderPage(orderDic: OrderRow, operateType: string): ReactNode {
+export function buildAddOrderPage(orderDic: JsonRecord, operateType: string): ReactNode {
   return (
     <AddOrderDetail
       orderId={textOrAbsent(orderDic['orderId'])}
@@ -21,19 +21,15 @@ export function buildAddOrderPage(orderDic: OrderRow, operateType: string): Reac
   );
 }
 
-/** Any plain value as text (the row's flags arrive as numbers, texts or booleans); empty when absent. */
-const anyText = (value: unknown): string =>
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
-
 /** The transport plan as the detail's tab (plan type "0"). */
-export function buildTransportPlanTab(orderDic: OrderRow): ReactNode {
+export function buildTransportPlanTab(orderDic: JsonRecord): ReactNode {
   return (
     <TransportProgramDetail
-      orderId={anyText(orderDic['orderId'])}
-      orderNumber={anyText(orderDic['orderNumber'])}
-      oneFlag={anyText(orderDic['oneFlag'])}
-      transportScene={anyText(orderDic['transportScene'])}
-      orderStatus={anyText(orderDic['orderStatus'])}
+      orderId={textOf(orderDic['orderId'])}
+      orderNumber={textOf(orderDic['orderNumber'])}
+      oneFlag={textOf(orderDic['oneFlag'])}
+      transportScene={textOf(orderDic['transportScene'])}
+      orderStatus={textOf(orderDic['orderStatus'])}
       planType="0"
     />
   );

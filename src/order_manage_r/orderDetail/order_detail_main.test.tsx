@@ -1,23 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { bus } from '../../kelm_event_bus/src/kelm_event_bus';
-import { Navigator } from '../../platform/navigator';
+import { bus } from '../../kelm_event_bus';
+import type { JsonRecord } from '../../network_service_s';
+import type { Navigator } from '../../platform';
+import {
+  deferred,
+  flush,
+  mockRequests,
+  renderInNavigator,
+  fakeWebViews,
+  type SentRequest,
+} from '../../testing';
+import { OrderChanges } from '../tool/order_changes';
 import { OrderDetailMain } from './order_detail_main';
-import { flush, standOverOrderList, tap, type SentRequest } from './order_detail_test_stand';
 import { REFRESH_SHIPPER_ORDER_DETAIL } from './shipperOrderDetails';
 
 let nav: Navigator;
 let sent: SentRequest[];
-let answer: (path: string) => Promise<unknown>;
+let answer: (path: string) => Promise<JsonRecord>;
+let push: ReturnType<typeof renderInNavigator>['push'];
 
-function openDetail(orderDic: Record<string, unknown>) {
-  let pushed!: ReturnType<Navigator['push']>;
-  act(() => {
-    pushed = nav.push(() => <OrderDetailMain orderDic={orderDic} />, { name: 'detail' });
-  });
-  return pushed.result;
-}
+const openDetail = (orderDic: JsonRecord) => push(() => <OrderDetailMain orderDic={orderDic} />, 'detail');
+
+const tap = async (name: string) => {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  await flush();
+};
 
 async function choose(title: string) {
   await tap('更多操作');
@@ -32,7 +41,8 @@ const actionRequests = () =>
 beforeEach(() => {
   AlertQueue().clear();
   answer = async () => ({ code: '200', msg: '操作成功', data: {} });
-  ({ nav, sent } = standOverOrderList((_body, path) => answer(path)));
+  sent = mockRequests((path) => answer(path)).sent;
+  ({ navigator: nav, push } = renderInNavigator(() => <div>order list</div>, { name: '/list' }));
 });
 afterEach(() => {
   AlertQueue().clear();
@@ -107,7 +117,7 @@ describe('orderDetailMain', () => {
   });
 
   it('ignores a second action while the first request is in flight', async () => {
-    let release!: (v: unknown) => void;
+    let release!: (v: JsonRecord) => void;
     answer = (path) =>
       /batchCancel$/.test(path)
         ? new Promise((r) => (release = r))
@@ -153,5 +163,42 @@ describe('orderDetailMain', () => {
         body: { earlyReason: '货主要求', orderId: 'O1' },
       },
     ]);
+  });
+
+  it('a success that comes after the detail was closed shows over the list and reloads the lists', async () => {
+    const held = deferred<JsonRecord>();
+    answer = (path) =>
+      path.endsWith('batchCancel') ? held.promise : Promise.resolve({ code: '200', data: {} });
+    const changed = vi.fn();
+    const unsubscribe = OrderChanges.subscribe(changed);
+    const result = openDetail({ orderId: 'O1', orderStatus: 11 });
+    await choose('取消');
+    await tap('确认');
+    await tap('关闭');
+    await expect(result).resolves.toBe('a detail message');
+    await act(async () => held.resolve({ code: '200', msg: '取消成功' }));
+    await waitFor(() => expect(alertText()).toBe('提醒取消成功我知道了'));
+    expect(nav.entries().map((e) => e.name)).toEqual(['/list', null]);
+    expect(changed).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('the "more" menu hides the native web view of the plan tab while it is open', async () => {
+    const { views, restore } = fakeWebViews();
+    openDetail({ orderId: 'O1', orderStatus: 0 });
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '运输方案' })));
+    const plan = views.at(-1)!;
+    expect(plan.loaded[0]).toContain('#/transportplan?');
+    expect(plan.shown).toBe(true);
+    await tap('更多操作');
+    expect(plan.shown).toBe(false);
+    const item = await screen.findByText('删除', { selector: '.adm-popover-menu-item-text' });
+    await act(async () => fireEvent.click(item));
+    await flush();
+    // The confirmation is a dialog over the page: the view stays hidden until it closes.
+    expect(plan.shown).toBe(false);
+    await tap('取消');
+    await waitFor(() => expect(plan.shown).toBe(true));
+    restore();
   });
 });

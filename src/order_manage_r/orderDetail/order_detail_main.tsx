@@ -1,20 +1,22 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { bus } from '../../kelm_event_bus/src/kelm_event_bus';
-import { closePage, usePageContext } from '../../platform/page_context';
+import { bus } from '../../kelm_event_bus';
+import { KELMAppBar, MoreMenuButton } from '../../kelm_private_widget';
+import { isRefreshResult, PageResult } from '../../kelm_route_provider';
+import type { JsonRecord } from '../../network_service_s';
+import { closePage, usePageContext } from '../../platform';
+import moreIcon from '../images/OMR_OP_more.png';
 import { OrderListChangeTabController, OrderListChangeTabVC } from '../tool/order_list_change_tab';
 import { SHIPPER_ORDER_DETAILS_ROUTE } from '../tool/order_page_routes';
 import { OrderDetailActions } from './actions/order_detail_actions';
 import { buildShipperOrderDetails, buildTransportPlanTab } from './embedded_pages';
 import { REFRESH_SHIPPER_ORDER_DETAIL } from './shipperOrderDetails';
 import { CONFIRM_BUTTONS, CONFIRM_INDEX, getBtnOPTitleList, menuEffectOf } from './order_detail_menu';
-import type { OrderRow } from './order_row';
 import { OperatingRecordList } from './operating_record_list/operating_record_list';
 import { ShipperFeeMoneyList } from './shipperFeeMoney/shipper_fee_money_list';
 import { TaskDetail } from './TaskDetail/task_detail';
-import { MoreMenuButton } from './widgets/more_menu_button';
-import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import './order_detail_main.css';
+import { ORDER_BAR } from '../tool/UI/order_bar';
 
 export const ORDER_DETAIL_TAB_TITLES = [
   '货主下单详情',
@@ -30,7 +32,7 @@ interface DetailTabs {
   contentWights: ReactNode[];
 }
 
-function buildTabs(orderDic: OrderRow): DetailTabs {
+function buildTabs(orderDic: JsonRecord): DetailTabs {
   return {
     tabbarTitles: [...ORDER_DETAIL_TAB_TITLES],
     // Never given counts: no title of the detail carries one.
@@ -46,7 +48,7 @@ function buildTabs(orderDic: OrderRow): DetailTabs {
 }
 
 /** The page "订单详情" of one order: five tabs and the menu of what the order's status allows. */
-export function OrderDetailMain({ orderDic }: { orderDic: OrderRow }) {
+export function OrderDetailMain({ orderDic }: { orderDic: JsonRecord }) {
   const context = usePageContext();
   const [tabs] = useState(() => buildTabs(orderDic));
   const actions = useMemo(() => new OrderDetailActions(orderDic, context), [orderDic, context]);
@@ -71,7 +73,7 @@ export function OrderDetailMain({ orderDic }: { orderDic: OrderRow }) {
         void context.navigator
           .pushNamed(SHIPPER_ORDER_DETAILS_ROUTE, { orderDic, isAudit: true })
           .then((result) => {
-            if (result === 'refresh') bus.emit(REFRESH_SHIPPER_ORDER_DETAIL, 'refresh');
+            if (isRefreshResult(result)) bus.emit(REFRESH_SHIPPER_ORDER_DETAIL, PageResult.refresh);
           });
         return;
       case 'prematureClosure':
@@ -84,10 +86,13 @@ export function OrderDetailMain({ orderDic }: { orderDic: OrderRow }) {
 
   return (
     <div className="od-page">
-      <OrderCloseBar
+      <KELMAppBar
         title="订单详情"
-        onClose={() => closePage(context, 'a detail message')}
-        right={titles.length > 0 ? <MoreMenuButton titles={titles} onChoose={bottomBtnOP} /> : null}
+        {...ORDER_BAR}
+        onLeading={() => closePage(context, PageResult.unchanged)}
+        right={
+          titles.length > 0 ? <MoreMenuButton titles={titles} onChoose={bottomBtnOP} icon={moreIcon} /> : null
+        }
       />
       <div className="od-page__body">
         <OrderListChangeTabVC
@@ -101,4 +106,4 @@ export function OrderDetailMain({ orderDic }: { orderDic: OrderRow }) {
 }
 
 /** The page as an element, for the lists that push it: `orderDetailMain(row)`. */
-export const orderDetailMain = (orderDic: OrderRow) => <OrderDetailMain orderDic={orderDic} />;
+export const orderDetailMain = (orderDic: JsonRecord) => <OrderDetailMain orderDic={orderDic} />;

@@ -1,4 +1,4 @@
-import type { OrderRow } from './order_row';
+import type { JsonRecord } from '../../network_service_s';
 
 export type RequestAction = 'orderPush' | 'pushReturn' | 'batchCancel' | 'batchDelete';
 
@@ -13,7 +13,7 @@ const MENU_BY_STATUS: ReadonlyMap<number, readonly string[]> = new Map([
 ]);
 
 /** The menu of a row; the status must be a number, anything else offers nothing. */
-export function getBtnOPTitleList(orderDic: OrderRow): string[] {
+export function getBtnOPTitleList(orderDic: JsonRecord): string[] {
   const status = orderDic['orderStatus'];
   if (typeof status !== 'number') return [];
   return [...(MENU_BY_STATUS.get(status) ?? [])];

@@ -1,4 +1,4 @@
-import type { PageContext } from '../../platform/page_context';
+import type { PageContext } from '../../platform';
 import { OrderListSort } from '../orderListSort/order_list_sort';
 
 /** "高级搜索": pushes the advanced search page of the orders; its result is ignored. */

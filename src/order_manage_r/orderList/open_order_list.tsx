@@ -1,4 +1,4 @@
-import type { PageContext } from '../../platform/page_context';
+import type { PageContext } from '../../platform';
 import { OrderListPage, type OrderListProps } from './order_list';
 
 /** Pushes the order list as a page of its own (search or filter mode); resolves with what it closes with. */

@@ -8,7 +8,6 @@ import {
   hasSeveralAddresses,
   opensAudit,
 } from './order_card_texts';
-import { orderListBody } from './order_list_body';
 
 const steel = { goodsName: '钢材', goodsTotal: 30, goodsUnit: '吨' };
 const coal = { goodsName: '煤', goodsTotal: 12, goodsUnit: '立方米' };
@@ -67,26 +66,5 @@ describe('order card texts', () => {
   ])('%j opens the audit: %s, status %j', (order, audit, status) => {
     expect(opensAudit(order)).toBe(audit);
     expect(getorderStatusDesc(order)).toBe(status);
-  });
-});
-
-describe('order list body', () => {
-  it.each([
-    ['tab 10', { orderStatus: '10' }, '', { orderStatusList: ['10'] }],
-    ['tab without a state', { orderStatus: '' }, 'x', {}],
-    ['search, empty field', { isSearch: true }, '', {}],
-    ['search with text as typed', { isSearch: true }, ' DD2026 ', { keywords: ' DD2026 ' }],
-    [
-      'filter with text',
-      { isFilter: true, filterDic: { orderStatusList: ['7', '-1'], consignorCidList: ['C1001'] } },
-      'DD',
-      { keywords: 'DD', orderStatusList: ['7', '-1'], consignorCidList: ['C1001'] },
-    ],
-    ['filter overrides the field', { isFilter: true, filterDic: { keywords: 'F' } }, 'DD', { keywords: 'F' }],
-    ['empty filter', { isFilter: true, filterDic: {} }, '', {}],
-  ])('%s', (_name, mode, keywords, body) => {
-    const built = orderListBody(mode, keywords);
-    expect(built).toEqual(body);
-    expect(Object.keys(built)).toEqual(Object.keys(body));
   });
 });

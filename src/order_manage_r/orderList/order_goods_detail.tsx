@@ -1,16 +1,17 @@
-import { useState } from 'react';
-import { closePage, usePageContext } from '../../platform/page_context';
+import { Fragment, useState } from 'react';
+import { KELMAppBar, ThinLine } from '../../kelm_private_widget';
+import { textOf, type JsonRecord } from '../../network_service_s';
 import goodsIcon from '../images/OMR_goodsDetail.png';
-import { OrderCloseBar } from '../tool/UI/order_close_bar';
-import { fieldText, goodsAmountText, goodsListOf, type OrderRecord } from './order_card_texts';
+import { goodsAmountText, goodsListOf, type OrderRecord } from './order_card_texts';
 import './order_list.css';
+import { ORDER_BAR } from '../tool/UI/order_bar';
 
 /** One goods of an order: name and amount with the unit as sent. */
-export function OrderGoodsDetailCell({ goods }: { goods: Record<string, unknown> }) {
+export function OrderGoodsDetailCell({ goods }: { goods: JsonRecord }) {
   return (
     <div className="goods-cell">
       <img className="goods-cell__icon" src={goodsIcon} alt="" />
-      <span className="goods-cell__name">{fieldText(goods.goodsName)}</span>
+      <span className="goods-cell__name">{textOf(goods['goodsName'])}</span>
       <span className="goods-cell__amount">{goodsAmountText(goods)}</span>
     </div>
   );
@@ -18,14 +19,16 @@ export function OrderGoodsDetailCell({ goods }: { goods: Record<string, unknown>
 
 /** The goods of one order, "货品详情". */
 export function OrderGoodsDetailPage({ orderDic }: { orderDic: OrderRecord }) {
-  const context = usePageContext();
   const [orderGoodsInfos] = useState(() => goodsListOf(orderDic ?? {}));
   return (
     <div className="order-page">
-      <OrderCloseBar title="货品详情" onClose={() => closePage(context)} />
+      <KELMAppBar title="货品详情" {...ORDER_BAR} titleSize={17} />
       <div className="order-page__body goods-list">
         {orderGoodsInfos.map((goods, i) => (
-          <OrderGoodsDetailCell key={i} goods={goods} />
+          <Fragment key={i}>
+            {i > 0 && <ThinLine />}
+            <OrderGoodsDetailCell goods={goods} />
+          </Fragment>
         ))}
       </div>
     </div>

@@ -1,21 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
+import type { JsonRecord } from '../../network_service_s';
+import { mockRequests, recordRefreshStatuses, renderInNavigator } from '../../testing';
+import { OrderChanges } from '../tool/order_changes';
 import { ORDER_DETAIL_ROUTE, SHIPPER_ORDER_DETAILS_ROUTE } from '../tool/order_page_routes';
 import { OrderListPage, type OrderListProps } from './order_list';
-
-const post = vi.fn<(path: string, body: Record<string, unknown>) => Promise<unknown>>();
-
-vi.mock('../../network_service_s/sf_network_service', () => ({
-  SFNetworkService: class {
-    requestPost(path: string, body: Record<string, unknown>) {
-      return post(path, body);
-    }
-  },
-}));
 
 const order = (orderNumber: string, orderStatus: unknown) => ({
   orderNumber,
@@ -26,52 +17,39 @@ const order = (orderNumber: string, orderStatus: unknown) => ({
 });
 const answer = (...list: unknown[]) => ({ code: '200', msg: '', data: { list, pages: 1 } });
 
-let navigator: Navigator;
-let opened: { name: string; args: unknown; close: (result: unknown) => void }[];
-
-function show(props: OrderListProps) {
-  navigator = new Navigator();
-  opened = [];
-  navigator.setRouteResolver((name, args) => {
-    if (!opened.some((o) => o.args === args && o.name === name))
-      opened.push({ name, args, close: (result) => act(() => void navigator.pop(result)) });
-    return <p>{name}</p>;
-  });
-  navigator.setRoot(() => <OrderListPage {...props} />);
-  return render(<NavigatorView navigator={navigator} />);
+function show(props: OrderListProps, reply: JsonRecord) {
+  const network = mockRequests({ queryPage: reply });
+  const view = renderInNavigator(() => <OrderListPage {...props} />);
+  return { ...view, bodies: () => network.bodiesTo('queryPage') };
 }
 
-beforeEach(() => {
-  post.mockReset();
+afterEach(() => {
+  vi.restoreAllMocks();
   AlertQueue().clear();
 });
-afterEach(() => AlertQueue().clear());
 
 describe('orderList', () => {
   it('a tab loads its state at once; state 7 opens the audit, others the detail; "refresh" reloads', async () => {
-    post.mockResolvedValue(answer(order('DD001', 7), order('DD002', 10), order('DD003', '7')));
-    show({ orderStatus: '10' });
+    const { opened, bodies } = show(
+      { orderStatus: '10' },
+      answer(order('DD001', 7), order('DD002', 10), order('DD003', '7')),
+    );
     await screen.findByText('DD001');
-    expect(post).toHaveBeenCalledWith('vrell-tapp/vrell-order-api/order/app/queryPage', {
-      orderStatusList: ['10'],
-      pageNum: 1,
-      pageSize: 10,
-    });
+    expect(bodies()).toEqual([{ orderStatusList: ['10'], pageNum: 1, pageSize: 10 }]);
 
     await userEvent.click(screen.getByText('DD001'));
     expect(opened[0]).toMatchObject({ name: SHIPPER_ORDER_DETAILS_ROUTE, args: { isAudit: true } });
     opened[0]!.close('a detail message');
     await userEvent.click(screen.getByText('DD003'));
     expect(opened[1]!.name).toBe(ORDER_DETAIL_ROUTE);
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(bodies()).toHaveLength(1);
     opened[1]!.close('refresh');
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
-    expect(post.mock.calls[1]![1]).toMatchObject({ pageNum: 1 });
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ pageNum: 1 });
   });
 
   it('the goods box and "更多" open their own pages, not the order', async () => {
-    post.mockResolvedValue(answer(order('DD001', 10)));
-    show({ orderStatus: '10' });
+    const { opened } = show({ orderStatus: '10' }, answer(order('DD001', 10)));
     await screen.findByText('DD001');
     await userEvent.click(screen.getByText('更多'));
     expect(opened.map((o) => o.name)).toEqual(['/OrderList/AdressDetailListMain']);
@@ -82,24 +60,38 @@ describe('orderList', () => {
   });
 
   it('search waits for "搜索" and sends the typed text', async () => {
-    post.mockResolvedValue(answer(order('DD20261220', 1)));
-    show({ isSearch: true });
-    expect(post).not.toHaveBeenCalled();
+    const { bodies } = show({ isSearch: true }, answer(order('DD20261220', 1)));
     await userEvent.type(screen.getByPlaceholderText('请输入订单号'), 'DD2026{Enter}');
-    expect(post).not.toHaveBeenCalled();
+    expect(bodies()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     await screen.findByText('DD20261220');
-    expect(post.mock.calls[0]![1]).toEqual({ keywords: 'DD2026', pageNum: 1, pageSize: 10 });
+    expect(bodies()).toEqual([{ keywords: 'DD2026', pageNum: 1, pageSize: 10 }]);
   });
 
   it.each([
     ['the answer message', { code: '500', msg: '查询失败' }, '查询失败'],
     ['the fixed message without one', { code: '500' }, '系统繁忙，请稍后重试'],
   ])('a failed refresh shows %s with "我知道了"', async (_n, failure, message) => {
-    post.mockResolvedValue(failure);
-    show({ isFilter: true, filterDic: { orderStatusList: ['7'] } });
+    const { bodies } = show({ isFilter: true, filterDic: { orderStatusList: ['7'] } }, failure);
+    const statuses = recordRefreshStatuses(document.querySelector('.refresh-list')!);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '我知道了' })).toBeInTheDocument();
-    expect(post.mock.calls[0]![1]).toEqual({ orderStatusList: ['7'], pageNum: 1, pageSize: 10 });
+    expect(bodies()).toEqual([{ orderStatusList: ['7'], pageNum: 1, pageSize: 10 }]);
+    expect(statuses).toContain('failed');
+  });
+
+  it('an order changed after its page closed reloads the list', async () => {
+    const { bodies } = show({ orderStatus: '7' }, answer(order('DD001', 7)));
+    await screen.findByText('DD001');
+    act(() => OrderChanges.notify());
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toEqual({ orderStatusList: ['7'], pageNum: 1, pageSize: 10 });
+  });
+
+  it('a search list that was never searched does not load on a late change', async () => {
+    const { bodies } = show({ isSearch: true }, answer(order('DD001', 7)));
+    act(() => OrderChanges.notify());
+    await act(async () => {});
+    expect(bodies()).toEqual([]);
   });
 });

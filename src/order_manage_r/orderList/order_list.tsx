@@ -1,17 +1,20 @@
-import { useState } from 'react';
-import { RefreshList } from '../../kelm_private_widget/refresh';
-import { closePage, usePageContext } from '../../platform/page_context';
+import { Fragment, useState } from 'react';
+import { isRefreshResult } from '../../kelm_route_provider';
+import { RefreshList, SearchFieldBar, ThinLine, usePagedList } from '../../kelm_private_widget';
+import { closePage, usePageContext } from '../../platform';
+import closeIcon from '../images/OMR_black_Close.png';
+import searchIcon from '../images/OMR_Icon_search.png';
+import { OrderService, orderListBody, type OrderListMode } from '../order_service';
+import { useOrderChanges } from '../tool/order_changes';
 import {
   ORDER_ADDRESS_LIST_ROUTE,
   ORDER_DETAIL_ROUTE,
   SHIPPER_ORDER_DETAILS_ROUTE,
 } from '../tool/order_page_routes';
+import { showOrderFailure } from '../tool/order_reply';
 import { opensAudit, type OrderRecord } from './order_card_texts';
 import { OrderGoodsDetailPage } from './order_goods_detail';
-import { orderListBody, type OrderListMode } from './order_list_body';
 import { OrderListCell } from './order_list_cell';
-import { OrderSearchBar } from './order_search_bar';
-import { useOrderList } from './use_order_list';
 import './order_list.css';
 
 export type OrderListProps = OrderListMode;
@@ -21,16 +24,20 @@ export function OrderListPage(props: OrderListProps) {
   const { isSearch = false, isFilter = false } = props;
   const context = usePageContext();
   const [keywords, setKeywords] = useState('');
-  const { rows, controller, onRefresh, onLoading } = useOrderList(
-    () => orderListBody(props, keywords),
-    context,
+  const { rows, controller, onRefresh, onLoading, list } = usePagedList(
+    OrderService.orderList(() => orderListBody(props, keywords)),
+    { onFailure: (answer) => showOrderFailure(answer, context) },
   );
+  // A search list that was never searched stays empty.
+  useOrderChanges(() => {
+    if (!isSearch || list.pageNum > 0) controller.requestRefresh();
+  });
 
   const openOrder = async (order: OrderRecord) => {
     const result = opensAudit(order)
       ? await context.navigator.pushNamed(SHIPPER_ORDER_DETAILS_ROUTE, { orderDic: order, isAudit: true })
       : await context.navigator.pushNamed(ORDER_DETAIL_ROUTE, { orderDic: order });
-    if (String(result) === 'refresh') controller.requestRefresh();
+    if (isRefreshResult(result)) controller.requestRefresh();
   };
   const openAddresses = (order: OrderRecord) => {
     void context.navigator.pushNamed(ORDER_ADDRESS_LIST_ROUTE, { orderDic: order });
@@ -39,7 +46,7 @@ export function OrderListPage(props: OrderListProps) {
     context.navigator.push(() => <OrderGoodsDetailPage orderDic={order} />);
   };
 
-  const list = (
+  const orders = (
     <RefreshList
       className="order-list"
       controller={controller}
@@ -50,27 +57,36 @@ export function OrderListPage(props: OrderListProps) {
       header="waterDrop"
     >
       {rows.map((order, i) => (
-        <OrderListCell
-          key={i}
-          orderDic={order}
-          onOpen={() => void openOrder(order)}
-          onAddresses={() => openAddresses(order)}
-          onGoods={() => openGoods(order)}
-        />
+        <Fragment key={i}>
+          {i > 0 && <ThinLine />}
+          <OrderListCell
+            orderDic={order}
+            onOpen={() => void openOrder(order)}
+            onAddresses={() => openAddresses(order)}
+            onGoods={() => openGoods(order)}
+          />
+        </Fragment>
       ))}
     </RefreshList>
   );
 
-  if (!isSearch && !isFilter) return list;
+  if (!isSearch && !isFilter) return orders;
   return (
     <div className="order-page">
-      <OrderSearchBar
-        value={keywords}
-        onChange={setKeywords}
-        onClose={() => closePage(context)}
-        onSearch={() => controller.requestRefresh()}
-      />
-      <div className="order-page__body">{list}</div>
+      <div className="order-search-bar">
+        <SearchFieldBar
+          value={keywords}
+          onChange={setKeywords}
+          placeholder="请输入订单号"
+          fieldLabel="订单号"
+          closeIcon={closeIcon}
+          searchIcon={searchIcon}
+          onClose={() => closePage(context)}
+          actionTitle="搜索"
+          onAction={() => controller.requestRefresh()}
+        />
+      </div>
+      <div className="order-page__body">{orders}</div>
     </div>
   );
 }

@@ -4,8 +4,8 @@ import endIcon from '../images/OMR_endAdress.png';
 import goodsIcon from '../images/OMR_GoodsDetail_gray.png';
 import moreIcon from '../images/OMR_more.png';
 import startIcon from '../images/OMR_startAdress.png';
+import { textOf } from '../../network_service_s';
 import {
-  fieldText,
   getEndAdress,
   getGoodsInfor,
   getorderStatusDesc,
@@ -32,7 +32,7 @@ const only = (action?: () => void) => (e: MouseEvent) => {
 
 /** The card of one order in the lists. */
 export function OrderListCell({ orderDic, onOpen, onAddresses, onGoods }: OrderListCellProps) {
-  const number = fieldText(orderDic.orderNumber);
+  const number = textOf(orderDic['orderNumber']);
   return (
     <article className="order-cell" aria-label={number} onClick={onOpen}>
       <div className="order-cell__head">
@@ -42,7 +42,7 @@ export function OrderListCell({ orderDic, onOpen, onAddresses, onGoods }: OrderL
       <div className="order-cell__row">
         <img className="order-cell__icon" src={startIcon} alt="" />
         <span className="order-cell__address">{getStartAdress(orderDic)}</span>
-        {hasSeveralAddresses(orderDic.deliveryAddressInfos) && (
+        {hasSeveralAddresses(orderDic['deliveryAddressInfos']) && (
           <img className="order-cell__more" src={moreIcon} alt="多个发货地址" />
         )}
         <span className="order-cell__gap" />
@@ -50,7 +50,7 @@ export function OrderListCell({ orderDic, onOpen, onAddresses, onGoods }: OrderL
       <div className="order-cell__row">
         <img className="order-cell__icon" src={endIcon} alt="" />
         <span className="order-cell__address">{getEndAdress(orderDic)}</span>
-        {hasSeveralAddresses(orderDic.receiveAddressInfos) && (
+        {hasSeveralAddresses(orderDic['receiveAddressInfos']) && (
           <img className="order-cell__more" src={moreIcon} alt="多个收货地址" />
         )}
         <button type="button" className="order-cell__link" onClick={only(onAddresses)}>

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { KELMAppBar, useTabCounts } from '../../kelm_private_widget';
+import { usePageContext } from '../../platform';
 import downArrow from '../images/OMR_down_arrow.png';
 import searchIcon from '../images/OMR_Icon_search.png';
-import { closePage, isMounted, usePageContext } from '../../platform/page_context';
-import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { OrderListChangeTabController, OrderListChangeTabVC } from '../tool/order_list_change_tab';
 import { ADD_ORDER_ROUTE } from '../tool/order_page_routes';
 import { showOrderFailure } from '../tool/order_reply';
@@ -11,6 +11,7 @@ import { openOrderList } from './open_order_list';
 import { OrderListPage } from './order_list';
 import { queryOrderStatusNum } from './order_status_num';
 import './order_list.css';
+import { ORDER_BAR } from '../tool/UI/order_bar';
 
 const tabbarTitles = ['待审核', '待确认运输方案'];
 
@@ -22,18 +23,13 @@ export function OrderListMain() {
     <OrderListPage key="7" orderStatus="7" />,
     <OrderListPage key="10" orderStatus="10" />,
   ]);
-
-  useEffect(() => {
-    let live = true;
-    void queryOrderStatusNum().then((outcome) => {
-      if (!live || !isMounted(context)) return;
-      if (outcome.kind === 'counts') countController.subscript = outcome.counts;
-      else if (outcome.kind === 'failed') showOrderFailure(outcome.answer, context);
-    });
-    return () => {
-      live = false;
-    };
-  }, [context, countController]);
+  // Asked once: the counts stay as they are while the page is open.
+  useTabCounts(countController, async () => {
+    const outcome = await queryOrderStatusNum();
+    if (outcome.kind === 'counts') return outcome.counts;
+    showOrderFailure(outcome.answer, context);
+    return null;
+  });
 
   const addOrder = () => {
     void context.navigator.pushNamed(ADD_ORDER_ROUTE, { orderId: '', orderNumber: '', operateType: null });
@@ -41,11 +37,11 @@ export function OrderListMain() {
 
   return (
     <div className="order-page">
-      <OrderCloseBar
+      <KELMAppBar
         title="订单管理"
-        onClose={() => closePage(context)}
+        {...ORDER_BAR}
         right={
-          <button type="button" className="od-bar__action" onClick={addOrder}>
+          <button type="button" className="kelm-app-bar__action" onClick={addOrder}>
             新增
           </button>
         }

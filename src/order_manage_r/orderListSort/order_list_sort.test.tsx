@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
-import { DatePicker, type DatePickerModel, type ShowDatePickerOptions } from '../../kelm_date_picker';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { closePage, usePageContext } from '../../platform/page_context';
-import { OrderListRequestTool } from '../tool/order_list_request_tool';
+import {
+  DatePicker,
+  SEARCH_PICKER_THEME,
+  type DatePickerModel,
+  type ShowDatePickerOptions,
+} from '../../kelm_date_picker';
+import { SharedRoutes } from '../../kelm_route_provider';
+import type { JsonRecord } from '../../network_service_s';
+import { closePage, usePageContext, type Navigator } from '../../platform';
+import { flush, mockRequests, renderInNavigator, type OpenedRoute } from '../../testing';
 import { OrderListSort } from './order_list_sort';
-
-const opened = vi.hoisted(() => [] as unknown[]);
-vi.mock('../orderList/open_order_list', () => ({
-  openOrderList: (_context: unknown, props: unknown) => {
-    opened.push(props);
-    return Promise.resolve(undefined);
-  },
-}));
 
 const area = (areaCode: string, areaName: string, children?: unknown[]) => ({
   id: areaCode,
@@ -42,20 +39,36 @@ function FakeSelection() {
   );
 }
 
+let network: ReturnType<typeof mockRequests>;
+let navigator: Navigator;
+let opened: OpenedRoute[];
+
 function open() {
-  const nav = new Navigator();
-  nav.setRoot(() => <div>home</div>);
-  nav.setRouteResolver(() => <FakeSelection />);
-  const pushNamed = vi.spyOn(nav, 'pushNamed');
-  render(<NavigatorView navigator={nav} />);
-  act(() => void nav.push(() => <OrderListSort />));
-  return { nav, pushNamed };
+  const view = renderInNavigator(() => <div>home</div>, {
+    routes: { [SharedRoutes.commonSelect]: () => <FakeSelection /> },
+  });
+  ({ navigator, opened } = view);
+  void view.push(() => <OrderListSort />);
 }
 
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
-const lastFilter = () => (opened.at(-1) as { filterDic: Record<string, unknown> }).filterDic;
-const rowValue = (title: string) =>
-  (screen.getByRole('textbox', { name: `${title}的值` }) as HTMLInputElement).value;
+const lists = () => network.bodiesTo('queryPage');
+/** "查询订单记录": the result list opens over the page and loads; gives its body without the page keys, and closes it. */
+async function search(): Promise<JsonRecord> {
+  const before = lists().length;
+  tap('查询订单记录');
+  await waitFor(() => expect(lists()).toHaveLength(before + 1));
+  act(() => void navigator.pop());
+  await flush();
+  const { pageNum: _n, pageSize: _s, ...filter } = lists().at(-1)!;
+  return filter;
+}
+/** The value a chooser row shows; its grey hint counts as empty. */
+const rowValue = (title: string) => {
+  const value = screen.getByLabelText(`${title}的值`);
+  return value.classList.contains('kelm-chooser-row__value--empty') ? '' : value.textContent;
+};
+const lastSelectType = () => opened.at(-1)?.args;
 
 async function pickArea(rowTitle: string, names: string[]) {
   tap(rowTitle);
@@ -63,8 +76,10 @@ async function pickArea(rowTitle: string, names: string[]) {
 }
 
 beforeEach(() => {
-  opened.length = 0;
-  vi.spyOn(OrderListRequestTool.prototype, 'commonRequest').mockResolvedValue({ code: '200', data: TREE });
+  network = mockRequests({
+    'area/tree': { code: '200', data: TREE },
+    queryPage: { code: '200', data: { list: [], pages: 0 } },
+  });
 });
 
 afterEach(() => {
@@ -73,24 +88,17 @@ afterEach(() => {
 });
 
 describe('orderListSort', () => {
-  it('sends chosen states in table order, the more section after the twelve, and drops it when closed', () => {
+  it('sends chosen states in table order, the more section after the twelve, and drops it when closed', async () => {
     open();
     tap('已取消');
     tap('待审核');
     tap('更多订单状态');
     tap('干线收货异常');
-    tap('查询订单记录');
-    expect(opened.at(-1)).toEqual({
-      isSearch: false,
-      isFilter: true,
-      orderStatus: '',
-      filterDic: { orderStatusList: ['7', '-1', '83'] },
-    });
+    expect(await search()).toEqual({ orderStatusList: ['7', '-1', '83'] });
     tap('更多订单状态');
     tap('更多订单状态');
     expect(screen.getByRole('button', { name: '干线收货异常' })).toHaveAttribute('aria-pressed', 'false');
-    tap('查询订单记录');
-    expect(lastFilter()).toEqual({ orderStatusList: ['7', '-1'] });
+    expect(await search()).toEqual({ orderStatusList: ['7', '-1'] });
   });
 
   it('keeps the area codes down to the picked level, and a later shorter pick leaves nothing deeper', async () => {
@@ -100,8 +108,7 @@ describe('orderListSort', () => {
     await pickArea('发货地区', ['中国', '江苏省', '苏州市']);
     expect(rowValue('发货地区')).toBe('中国江苏省苏州市');
     expect(rowValue('收货地区')).toBe('中国江苏省南京市鼓楼区');
-    tap('查询订单记录');
-    expect(Object.entries(lastFilter())).toEqual([
+    expect(Object.entries(await search())).toEqual([
       ['deliveryCountryCode', '100000'],
       ['deliveryProvCode', '320000'],
       ['deliveryCityCode', '320500'],
@@ -113,12 +120,12 @@ describe('orderListSort', () => {
   });
 
   it('takes a shipper only from a map result, and "重置" clears every choice', async () => {
-    const { pushNamed } = open();
+    open();
     selectionResult = { customerId: 'C1001', fullName: '华润钢材贸易有限公司', name: '华润钢材' };
     tap('货主');
     fireEvent.click(await screen.findByRole('button', { name: 'choose' }));
-    expect(await screen.findByDisplayValue('华润钢材贸易有限公司')).toBeInTheDocument();
-    expect(pushNamed).toHaveBeenLastCalledWith('/contract/commonSelect', { selectType: 'businessType' });
+    expect(await screen.findByText('华润钢材贸易有限公司')).toBeInTheDocument();
+    expect(lastSelectType()).toEqual({ selectType: 'businessType' });
 
     selectionResult = 'a detail message';
     tap('货主');
@@ -126,13 +133,10 @@ describe('orderListSort', () => {
     selectionResult = { prjId: 'P001', name: '钢材运输项目1' };
     tap('运输项目');
     fireEvent.click(await screen.findByRole('button', { name: 'choose' }));
-    await screen.findByDisplayValue('钢材运输项目1');
-    expect(pushNamed).toHaveBeenLastCalledWith('/contract/commonSelect', {
-      selectType: 'transportProjectType',
-    });
+    await screen.findByText('钢材运输项目1');
+    expect(lastSelectType()).toEqual({ selectType: 'transportProjectType' });
     tap('待审核');
-    tap('查询订单记录');
-    expect(lastFilter()).toEqual({
+    expect(await search()).toEqual({
       orderStatusList: ['7'],
       consignorCidList: ['C1001'],
       prjIdList: ['P001'],
@@ -140,8 +144,7 @@ describe('orderListSort', () => {
 
     tap('重置');
     expect(rowValue('货主')).toBe('');
-    tap('查询订单记录');
-    expect(lastFilter()).toEqual({});
+    expect(await search()).toEqual({});
   });
 
   it('picks dates with a fresh model from 2014-01-01 to now, and refuses half a range', async () => {
@@ -158,17 +161,17 @@ describe('orderListSort', () => {
     tap('查询订单记录');
     const alert = await screen.findByRole('alertdialog');
     expect(within(alert).getByText('请选择创建结束时间')).toBeInTheDocument();
-    expect(opened).toHaveLength(0);
+    expect(lists()).toHaveLength(0);
     fireEvent.click(within(alert).getByRole('button', { name: '我知道了' }));
+    await flush();
 
     tap('创建结束时间');
-    tap('查询订单记录');
-    expect(lastFilter()).toEqual({ createStartTime: '2023-03-05', createEndTime: '2023-03-05' });
+    expect(await search()).toEqual({ createStartTime: '2023-03-05', createEndTime: '2023-03-05' });
     const [first, second] = calls.map((c) => c.pickerModel as DatePickerModel);
     expect(first).not.toBe(second);
     expect(first!.minTime).toEqual(new Date(2014, 0, 1));
     expect(first!.maxTime.getTime()).toBeGreaterThanOrEqual(before);
     expect(first!.dateTypeList).toEqual(['year', 'month', 'day']);
-    expect(calls[0]!.title).toBe('请选择');
+    expect(calls[0]).toMatchObject({ title: '请选择', theme: SEARCH_PICKER_THEME });
   });
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { DatePicker, DatePickerModel, DatePickerTheme } from '../../kelm_date_picker';
-import { closePage, isMounted, usePageContext } from '../../platform/page_context';
+import { DatePicker, DatePickerModel, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
+import { ChipGrid, KELMAppBar, ToggleChip } from '../../kelm_private_widget';
+import { PageResult, SharedRoutes } from '../../kelm_route_provider';
+import { isRecord, type JsonRecord } from '../../network_service_s';
+import { closePage, isMounted, usePageContext } from '../../platform';
 import { PortAreaSelected } from '../areaSelected/port_area_selected';
-import { OrderCloseBar } from '../tool/UI/order_close_bar';
 import { openOrderList } from '../orderList/open_order_list';
 import { moerOrderStatusList, orderStatusList } from '../tool/order_status';
 import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
@@ -24,20 +26,11 @@ import upArrow from '../images/OMR_up_arrow.png';
 import downArrow from '../images/OMR_down_arrow.png';
 import dashedLine from '../images/OMR_xuXian.png';
 import './order_list_sort.css';
+import { ORDER_BAR } from '../tool/UI/order_bar';
 
-const CLOSE_RESULT = 'a detail message';
-export const COMMON_SELECT_ROUTE = '/contract/commonSelect';
+const CLOSE_RESULT = PageResult.unchanged;
 
-type Row = Record<string, unknown>;
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The search pages' sheet: a white title row over a light grey wheel area, bold items.
-const SEARCH_PICKER_THEME = new DatePickerTheme({
-  headerColor: '#FFFFFF',
-  backgroundColor: '#F5F5F5',
-  itemStyle: { color: '#000000', fontFamily: 'PingFangSC', fontSize: 16, fontWeight: 600 },
-});
+type Row = JsonRecord;
 
 interface AreaChoiceState {
   text: string;
@@ -76,9 +69,9 @@ export function OrderListSort() {
   };
 
   const selectRow = async (selectType: string, store: (row: Row) => void) => {
-    const result = await context.navigator.pushNamed(COMMON_SELECT_ROUTE, { selectType });
+    const result = await context.navigator.pushNamed(SharedRoutes.commonSelect, { selectType });
     // The selection page's own close button answers with a text: not a choice.
-    if (isRow(result) && isMounted(context)) store(result);
+    if (isRecord(result) && isMounted(context)) store(result);
   };
   const selectedShipper = () => void selectRow('businessType', setShipperDic);
   const selectedTransportProjectType = () => void selectRow('transportProjectType', setProjectDic);
@@ -139,11 +132,12 @@ export function OrderListSort() {
 
   return (
     <div className="order-sort">
-      <OrderCloseBar
+      <KELMAppBar
         title="订单查询"
-        onClose={() => closePage(context, CLOSE_RESULT)}
+        {...ORDER_BAR}
+        onLeading={() => closePage(context, CLOSE_RESULT)}
         right={
-          <button type="button" className="od-bar__action" onClick={reSettingSearch}>
+          <button type="button" className="kelm-app-bar__action" onClick={reSettingSearch}>
             重置
           </button>
         }
@@ -245,17 +239,16 @@ function StateChips({
 }) {
   return (
     <div className="order-sort__chips">
-      {chips.map((chip, i) => (
-        <button
-          key={chip.baseId}
-          type="button"
-          className={`order-sort__chip ${chip.isSelected ? 'order-sort__chip--on' : ''}`}
-          aria-pressed={chip.isSelected}
-          onClick={() => onToggle(i)}
-        >
-          {chip.baseName}
-        </button>
-      ))}
+      <ChipGrid>
+        {chips.map((chip, i) => (
+          <ToggleChip
+            key={chip.baseId}
+            label={chip.baseName}
+            selected={chip.isSelected}
+            onTap={() => onToggle(i)}
+          />
+        ))}
+      </ChipGrid>
     </div>
   );
 }

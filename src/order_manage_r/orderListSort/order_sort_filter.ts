@@ -1,9 +1,10 @@
-import { partsOf } from '../../kelm_date_picker/src/moment';
+import { partsOf } from '../../kelm_date_picker';
+import { textOf, type JsonRecord } from '../../network_service_s';
 import { chosenIds, type orderListSortModel } from './order_list_sort_model';
 
 export type AreaSide = 'delivery' | 'receive';
 export type FilterMap = Record<string, unknown>;
-type Row = Record<string, unknown>;
+type Row = JsonRecord;
 
 /** The filter keys of the area levels, country first. */
 export const AREA_LEVEL_KEYS: Record<AreaSide, readonly string[]> = {
@@ -25,13 +26,6 @@ export interface SortChoices {
 
 export type SearchOutcome = { kind: 'search'; filter: FilterMap } | { kind: 'alert'; message: string };
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const isEmpty = (map: Row) => Object.keys(map).length === 0;
 
 /** The codes of a picked area, one key per level down to the picked one; nothing of a deeper earlier pick. */
@@ -40,7 +34,7 @@ export function areaCodeMap(side: AreaSide, areaPath: readonly Row[], areaLevel:
   const keys = AREA_LEVEL_KEYS[side];
   for (let i = 0; i <= Math.min(areaLevel, keys.length - 1); i += 1) {
     const level = areaPath[i];
-    if (level) map[keys[i]!] = text(level['areaCode']);
+    if (level) map[keys[i]!] = textOf(level['areaCode']);
   }
   return map;
 }
@@ -51,8 +45,8 @@ export function searchFilter(choices: SortChoices): SearchOutcome {
   const states = [...chosenIds(choices.orderStateModels), ...chosenIds(choices.moreOrderStateModels)];
   if (states.length > 0) filter['orderStatusList'] = states;
   Object.assign(filter, choices.deliveryAreaDic, choices.receiveAreaDic);
-  if (!isEmpty(choices.shipperDic)) filter['consignorCidList'] = [text(choices.shipperDic['customerId'])];
-  if (!isEmpty(choices.projectDic)) filter['prjIdList'] = [text(choices.projectDic['prjId'])];
+  if (!isEmpty(choices.shipperDic)) filter['consignorCidList'] = [textOf(choices.shipperDic['customerId'])];
+  if (!isEmpty(choices.projectDic)) filter['prjIdList'] = [textOf(choices.projectDic['prjId'])];
   if (choices.createStartTime !== '') {
     if (choices.createEndTime === '') return { kind: 'alert', message: '请选择创建结束时间' };
     filter['createStartTime'] = choices.createStartTime;
@@ -71,8 +65,8 @@ export function startDateSelectedComplete(date: Date): string {
 }
 
 /** What the shipper and project rows show of the chosen row. */
-export const shipperText = (row: Row): string => text(row['fullName']);
-export const projectText = (row: Row): string => text(row['name']);
+export const shipperText = (row: Row): string => textOf(row['fullName']);
+export const projectText = (row: Row): string => textOf(row['name']);
 
 /** The earliest creation date the pickers offer. */
 export const EARLIEST_CREATE_DATE = () => new Date(2014, 0, 1, 0, 0, 0);

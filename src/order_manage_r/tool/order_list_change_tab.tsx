@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CountTabPage, TabCountController } from '../../kelm_private_widget/count_tabs';
+import { CountTabPage, TabCountController } from '../../kelm_private_widget';
 
 /** The counts of the order tab pages; pages without counts never set it. */
 export class OrderListChangeTabController extends TabCountController {}

@@ -1,100 +1,46 @@
-import { SFNetworkService } from '../../network_service_s/sf_network_service';
+import type { PagedListSource } from '../../kelm_private_widget';
+import {
+  integerOf,
+  replyData,
+  replyOk,
+  rowsOf,
+  SFNetworkService,
+  type JsonRecord,
+} from '../../network_service_s';
 
-/** A decoded answer of the service: a map with at least "code". */
-export type OrderAnswer = Record<string, unknown>;
-export type OrderParams = Record<string, unknown>;
-
-/** What the tool answers by itself once the last page has been fetched. */
-export const NO_MORE_DATA = { noMoreData: true } as const;
-export type NoMoreData = typeof NO_MORE_DATA;
-
-/** Sends one request; injectable so the paging can be tested without the network. */
-export type OrderPoster = (path: string, params: OrderParams) => Promise<unknown>;
-
-const defaultPoster: OrderPoster = (path, params) => new SFNetworkService().requestPost(path, params);
+export type OrderParams = JsonRecord;
 
 export const LIST_PAGE_SIZE = 10;
 
-export function isNoMoreData(answer: unknown): answer is NoMoreData {
-  return typeof answer === 'object' && answer !== null && (answer as OrderAnswer).noMoreData === true;
-}
+/** Success of an order answer: the order pages read the code as text, so the number 200 counts too. */
+export const orderReplyOk = (answer: unknown): boolean => replyOk(answer, { numberToo: true });
 
-const asAnswer = (value: unknown): OrderAnswer | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OrderAnswer) : undefined;
-
-/** The page count of a successful list answer; anything unreadable counts as one page. */
-function pagesOf(answer: OrderAnswer): number | null {
-  if (String(answer.code) !== '200') return null;
-  const data = asAnswer(answer.data);
-  const raw = data?.pages;
-  const pages =
-    typeof raw === 'number' ? raw : typeof raw === 'string' && /^\s*-?\d+\s*$/.test(raw) ? Number(raw) : NaN;
-  return Number.isInteger(pages) ? pages : 1;
-}
+/** The page count of a list answer: "data"."pages" as a whole number (or its text); unreadable counts as one. */
+export const pagesOf = (answer: JsonRecord): number => integerOf(replyData(answer)['pages']) ?? 1;
 
 /**
- * The request tool of the order pages: posts a body, hands the answer back unchanged and,
- * for paged lists, keeps the page counters. A list page keeps one for its lifetime.
+ * The request tool of the order pages: posts a copy of the body and hands the answer back as it
+ * came. For a paged list it is the list's source: it adds the page keys to the body and reads the
+ * rows and the page count; the list engine keeps the counters.
  */
 export class OrderListRequestTool {
-  pageNum = 1;
-  totalPages = 1;
-  pageSize = LIST_PAGE_SIZE;
-  /** Bumped by every start-over, so an answer of an older walk cannot move the counters. */
-  private walk = 0;
-
-  constructor(private readonly post: OrderPoster = defaultPoster) {}
-
-  async commonRequest(params: OrderParams, path: string): Promise<OrderAnswer | undefined> {
-    return asAnswer(await this.post(path, { ...params }));
+  commonRequest(params: OrderParams, path: string): Promise<JsonRecord> {
+    return new SFNetworkService().requestPost(path, { ...params });
   }
 
   /** The same as commonRequest; used for actions and counts. */
-  commonRequestCallBackJson(params: OrderParams, path: string): Promise<OrderAnswer | undefined> {
+  commonRequestCallBackJson(params: OrderParams, path: string): Promise<JsonRecord> {
     return this.commonRequest(params, path);
   }
 
-  /**
-   * Starts the list over from page 1. A failed start leaves the counters of the rows still shown,
-   * so the next pull-up neither repeats nor skips a page.
-   */
-  loadNewData(params: OrderParams, path: string): Promise<OrderAnswer | NoMoreData | undefined> {
-    const before = { pageNum: this.pageNum, totalPages: this.totalPages };
-    this.walk += 1;
-    this.pageNum = 1;
-    this.totalPages = 1;
-    return this.fetchPage(params, path, before);
-  }
-
-  /** Fetches the next page, or answers {"noMoreData": true} after the last one without a request. */
-  fetchListData(params: OrderParams, path: string): Promise<OrderAnswer | NoMoreData | undefined> {
-    if (this.totalPages < this.pageNum) return Promise.resolve({ ...NO_MORE_DATA });
-    return this.fetchPage(params, path, { pageNum: this.pageNum, totalPages: this.totalPages });
-  }
-
-  /** The page number to ask for now; the next one is asked for after it. */
-  nextPage(): number {
-    const page = this.pageNum;
-    this.pageNum += 1;
-    return page;
-  }
-
-  private async fetchPage(
-    params: OrderParams,
-    path: string,
-    rollback: { pageNum: number; totalPages: number },
-  ): Promise<OrderAnswer | undefined> {
-    const walk = this.walk;
-    const body = { ...params, pageNum: this.nextPage(), pageSize: LIST_PAGE_SIZE };
-    const answer = asAnswer(await this.post(path, body));
-    if (walk !== this.walk) return answer;
-    const pages = answer ? pagesOf(answer) : null;
-    if (pages === null) {
-      this.pageNum = rollback.pageNum;
-      this.totalPages = rollback.totalPages;
-    } else {
-      this.totalPages = pages;
-    }
-    return answer;
+  /** The source of one paged list: `params()` is read afresh for every page. */
+  listSource(path: string, params: () => OrderParams): PagedListSource<JsonRecord> {
+    return {
+      request: (ask) =>
+        this.commonRequest({ ...params(), pageNum: ask.pageNum, pageSize: LIST_PAGE_SIZE }, path),
+      ok: orderReplyOk,
+      rows: (answer) => rowsOf(replyData(answer)['list']),
+      paging: (answer) => ({ pages: pagesOf(answer) }),
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { h5PageAddress, protFlagPair, type AddressOptions } from '../../platform/web_view_address';
+import { h5PageAddress, protFlagPair, type AddressOptions } from '../../platform';
 
 export interface TransportProgramDetailProps {
   orderId?: string | null;

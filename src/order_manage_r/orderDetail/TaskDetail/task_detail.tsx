@@ -1,17 +1,15 @@
-import { rowsOf, type OrderRow } from '../order_row';
+import { rowsOf, type JsonRecord } from '../../../network_service_s';
+import { OrderService } from '../../order_service';
 import { ReplacingListTab } from '../widgets/replacing_list_tab';
 import { TaskDetailCell } from './task_detail_cell';
 
-export const TASK_DETAILS_PATH = 'vrell-tapp/vrell-order-api/order/app/queryOrdertaskDetails';
-
 /** The tab "任务明细": the tasks of the order, read only. */
-export function TaskDetail({ orderDic }: { orderDic: OrderRow }) {
+export function TaskDetail({ orderDic }: { orderDic: JsonRecord }) {
   return (
     <ReplacingListTab
-      path={TASK_DETAILS_PATH}
-      body={() => ({ orderId: orderDic['orderId'] ?? null, orderNumber: orderDic['orderNumber'] ?? null })}
+      request={() => OrderService.taskDetails(orderDic)}
       pick={(answer) => rowsOf(answer['data'])}
-      renderRow={(task, i) => <TaskDetailCell key={i} task={task} />}
+      renderRow={(task) => <TaskDetailCell task={task} />}
     />
   );
 }

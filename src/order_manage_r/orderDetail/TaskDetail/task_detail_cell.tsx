@@ -1,17 +1,18 @@
 import { Fragment } from 'react';
-import type { OrderRow } from '../order_row';
-import { GreyStrip, LabelValueRow, ThinLine } from '../widgets/label_value_row';
+import type { JsonRecord } from '../../../network_service_s';
+import { GreyStrip, LabelValueRow } from '../../../kelm_private_widget';
+import { CardLine } from '../widgets/card_line';
 import { entryRows, getTypeStr, goodsBlocks, isStationTask, resultEntriesOf } from './task_detail_texts';
 
 /** One task card: its title, then every result entry with its goods. */
-export function TaskDetailCell({ task }: { task: OrderRow }) {
+export function TaskDetailCell({ task }: { task: JsonRecord }) {
   const station = isStationTask(task);
   return (
     <div className="od-card" data-testid="task-card">
       <div className="od-card__title">{getTypeStr(task)}</div>
       {resultEntriesOf(task).map((entry, i) => (
         <Fragment key={i}>
-          <ThinLine />
+          <CardLine />
           {entryRows(entry, station).map((row) => (
             <LabelValueRow key={row.label} label={row.label} value={row.value} />
           ))}
@@ -20,7 +21,7 @@ export function TaskDetailCell({ task }: { task: OrderRow }) {
               {block.map((row) => (
                 <LabelValueRow key={row.label} label={row.label} value={row.value} />
               ))}
-              <ThinLine />
+              <CardLine />
             </Fragment>
           ))}
         </Fragment>
@@ -30,4 +31,4 @@ export function TaskDetailCell({ task }: { task: OrderRow }) {
   );
 }
 
-export const taskDetailCell = (task: OrderRow) => <TaskDetailCell task={task} />;
+export const taskDetailCell = (task: JsonRecord) => <TaskDetailCell task={task} />;

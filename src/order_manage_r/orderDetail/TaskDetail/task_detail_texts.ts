@@ -1,4 +1,4 @@
-import { codeText, rowsOf, valueText, type OrderRow } from '../order_row';
+import { codeOf, rowsOf, textOf, type JsonRecord } from '../../../network_service_s';
 
 const TYPE_TITLES: Readonly<Record<string, string>> = {
   '1': '干线运输',
@@ -59,25 +59,25 @@ const CALC_RULES: ReadonlyMap<unknown, string> = new Map([
 ]);
 
 const lookup = (table: Readonly<Record<string, string>>, value: unknown): string =>
-  Object.prototype.hasOwnProperty.call(table, codeText(value)) ? (table[codeText(value)] ?? '') : '';
+  Object.prototype.hasOwnProperty.call(table, codeOf(value)) ? (table[codeOf(value)] ?? '') : '';
 
-export const isStationTask = (task: OrderRow): boolean => codeText(task['type']) === '4';
+export const isStationTask = (task: JsonRecord): boolean => codeOf(task['type']) === '4';
 
-export const getTypeStr = (task: OrderRow): string => lookup(TYPE_TITLES, task['type']);
+export const getTypeStr = (task: JsonRecord): string => lookup(TYPE_TITLES, task['type']);
 
 /** The task's result entries; customs and unknown types have none. */
-export function resultEntriesOf(task: OrderRow): OrderRow[] {
+export function resultEntriesOf(task: JsonRecord): JsonRecord[] {
   const key = lookup(RESULT_KEYS, task['type']);
   return key ? rowsOf(task[key]) : [];
 }
 
-export function getTaskStatusStr(entry: OrderRow, station: boolean): string {
+export function getTaskStatusStr(entry: JsonRecord, station: boolean): string {
   return station ? lookup(STATION_STATUS, entry['status']) : lookup(TASK_STATUS, entry['taskStatus']);
 }
 
-export const getTransportSceneStr = (entry: OrderRow): string => lookup(SCENES, entry['transportScene']);
-export const getTransportModeStr = (entry: OrderRow): string => lookup(MODES, entry['transportMode']);
-export const getTransportKindStr = (entry: OrderRow): string => lookup(KINDS, entry['transportKind']);
+export const getTransportSceneStr = (entry: JsonRecord): string => lookup(SCENES, entry['transportScene']);
+export const getTransportModeStr = (entry: JsonRecord): string => lookup(MODES, entry['transportMode']);
+export const getTransportKindStr = (entry: JsonRecord): string => lookup(KINDS, entry['transportKind']);
 
 export interface LabelledValue {
   label: string;
@@ -85,50 +85,50 @@ export interface LabelledValue {
 }
 
 /** The rows of one entry block; station entries swap numbers, scene and mode for the station. */
-export function entryRows(entry: OrderRow, station: boolean): LabelledValue[] {
+export function entryRows(entry: JsonRecord, station: boolean): LabelledValue[] {
   const rows: LabelledValue[] = [
     station
-      ? { label: '出入库单号', value: valueText(entry['stockNumber']) }
-      : { label: '任务编号', value: valueText(entry['taskNumber']) },
+      ? { label: '出入库单号', value: textOf(entry['stockNumber']) }
+      : { label: '任务编号', value: textOf(entry['taskNumber']) },
     { label: '状态', value: getTaskStatusStr(entry, station) },
   ];
-  if (station) rows.push({ label: '场站名称', value: valueText(entry['stationName']) });
+  if (station) rows.push({ label: '场站名称', value: textOf(entry['stationName']) });
   else {
     rows.push({ label: '运输场景', value: getTransportSceneStr(entry) });
     rows.push({ label: '运输方式', value: getTransportModeStr(entry) });
   }
   rows.push({ label: '运输类型', value: getTransportKindStr(entry) });
-  rows.push({ label: '承运商', value: valueText(entry['carrierName']) });
+  rows.push({ label: '承运商', value: textOf(entry['carrierName']) });
   return rows;
 }
 
 const orSlash = (text: string): string => (text === '' ? '/' : text);
 
-const joined = (item: OrderRow, keys: readonly string[]): string =>
-  keys.map((k) => valueText(item[k])).join('');
+const joined = (item: JsonRecord, keys: readonly string[]): string =>
+  keys.map((k) => textOf(item[k])).join('');
 
 /** The rows of each goods item of an entry, one list per item. */
-export function goodsBlocks(entry: OrderRow, station: boolean): LabelledValue[][] {
+export function goodsBlocks(entry: JsonRecord, station: boolean): LabelledValue[][] {
   const items = rowsOf(entry[station ? 'stationStockGoodsDetailResults' : 'taskGoodsInfoResultLists']);
   return items.map((item) => {
     const head: LabelledValue[] = [
-      { label: '货品名称', value: valueText(item['goodsName']) },
+      { label: '货品名称', value: textOf(item['goodsName']) },
       { label: '计量规则', value: CALC_RULES.get(item['calcRule']) ?? '' },
-      { label: '计量单位', value: valueText(item[station ? 'unit' : 'goodsUnit']) },
+      { label: '计量单位', value: textOf(item[station ? 'unit' : 'goodsUnit']) },
     ];
     if (!station) {
       return [
         ...head,
-        { label: '计划运输总量', value: orSlash(valueText(item['planTotalTransport'])) },
-        { label: '待调度量', value: orSlash(valueText(item['toDispatchQuantity'])) },
-        { label: '已调度量', value: orSlash(valueText(item['scheduledAmount'])) },
+        { label: '计划运输总量', value: orSlash(textOf(item['planTotalTransport'])) },
+        { label: '待调度量', value: orSlash(textOf(item['toDispatchQuantity'])) },
+        { label: '已调度量', value: orSlash(textOf(item['scheduledAmount'])) },
       ];
     }
     const plannedIn = joined(item, ['planInWeight', 'planInVolume', 'planInCount']);
     const plannedOut = orSlash(joined(item, ['planOutWeight', 'planOutVolume', 'planOutCount']));
     const inbound = plannedIn !== '';
-    const waiting = orSlash(valueText(item['waitIn']));
-    const actual = orSlash(valueText(item['quantity']));
+    const waiting = orSlash(textOf(item['waitIn']));
+    const actual = orSlash(textOf(item['quantity']));
     return [
       ...head,
       { label: '计划入库总量', value: inbound ? plannedIn : '/' },

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../../kelm_alert_dialog';
-import { SFNetworkService } from '../../../network_service_s/sf_network_service';
-import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
+import type { JsonRecord } from '../../../network_service_s';
+import { flush, mockRequests, recordRefreshStatuses, renderInNavigator } from '../../../testing';
 import { OperatingRecordList } from './operating_record_list';
 
 const all = Array.from({ length: 23 }, (_, i) => ({
@@ -13,18 +12,19 @@ const all = Array.from({ length: 23 }, (_, i) => ({
   lastUpdByName: i === 1 ? '李娜' : undefined,
 }));
 
-let sent: Record<string, unknown>[];
+let network: ReturnType<typeof mockRequests>;
 let refuse: number | null;
+const sent = () => network.bodiesTo('listOperateRecord');
 
 beforeEach(() => {
   AlertQueue().clear();
-  sent = [];
   refuse = null;
-  vi.spyOn(SFNetworkService.prototype, 'requestPost').mockImplementation(async (_path, body) => {
-    sent.push(body);
-    const page = Number(body.pageNum);
-    if (page === refuse) return { code: '500', msg: '第二页失败' };
-    return { code: '200', data: { list: all.slice((page - 1) * 10, page * 10), pages: 3 } };
+  network = mockRequests({
+    listOperateRecord: (_path, body) => {
+      const page = Number(body['pageNum']);
+      if (page === refuse) return { code: '500', msg: `第${page}页失败` };
+      return { code: '200', data: { list: all.slice((page - 1) * 10, page * 10), pages: 3 } };
+    },
   });
 });
 afterEach(() => {
@@ -32,11 +32,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(orderDic: Record<string, unknown> = { orderId: 'O1' }) {
-  const nav = new Navigator();
-  nav.setRoot(() => <OperatingRecordList orderDic={orderDic} />);
-  render(<NavigatorView navigator={nav} />);
-}
+const show = (orderDic: JsonRecord = { orderId: 'O1' }) =>
+  renderInNavigator(() => <OperatingRecordList orderDic={orderDic} />);
 const rows = () => screen.queryAllByTestId('record-row');
 const list = () => document.querySelector('.refresh-list') as HTMLElement;
 async function pullUp() {
@@ -45,7 +42,7 @@ async function pullUp() {
   Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
   el.scrollTop = 1390;
   await act(async () => el.dispatchEvent(new Event('scroll')));
-  await act(async () => {});
+  await flush();
 }
 
 describe('operatingRecordList', () => {
@@ -53,20 +50,20 @@ describe('operatingRecordList', () => {
     show();
     await screen.findByText('操作2');
     expect(rows()).toHaveLength(10);
-    expect(sent[0]).toEqual({ orderId: 'O1', pageNum: 1, pageSize: 10 });
+    expect(sent()[0]).toEqual({ orderId: 'O1', pageNum: 1, pageSize: 10 });
     await pullUp();
     expect(rows()).toHaveLength(20);
     await pullUp();
     expect(rows()).toHaveLength(23);
     await pullUp();
-    expect(sent).toHaveLength(3);
+    expect(sent()).toHaveLength(3);
     expect(list()).toHaveAttribute('data-load-status', 'noMore');
   });
 
   it('sends the id of a row that lacks it as null', async () => {
     show({});
     await screen.findByText('操作2');
-    expect(JSON.stringify(sent[0])).toBe('{"orderId":null,"pageNum":1,"pageSize":10}');
+    expect(JSON.stringify(sent()[0])).toBe('{"orderId":null,"pageNum":1,"pageSize":10}');
   });
 
   it('shows "-" for an absent content and the creator when no editor is named', async () => {
@@ -84,6 +81,15 @@ describe('operatingRecordList', () => {
     await screen.findByText('操作2');
     await pullUp();
     expect(rows()).toHaveLength(10);
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('第二页失败');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('第2页失败');
+    expect(list()).toHaveAttribute('data-load-status', 'failed');
+  });
+
+  it('a refused first page shows the failed header and the message', async () => {
+    refuse = 1;
+    show();
+    const statuses = recordRefreshStatuses(list());
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('第1页失败');
+    expect(statuses).toContain('failed');
   });
 });

@@ -1,13 +1,13 @@
-import { valueText, type OrderRow } from '../order_row';
+import { textOf, type JsonRecord } from '../../../network_service_s';
 
-export function recordContent(record: OrderRow): string {
-  const content = valueText(record['content']);
+export function recordContent(record: JsonRecord): string {
+  const content = textOf(record['content']);
   return content === '' ? '-' : content;
 }
 
 /** The last editor, else the creator, else empty. */
-export function recordUser(record: OrderRow): string {
-  return valueText(record['lastUpdByName']) || valueText(record['createdByName']);
+export function recordUser(record: JsonRecord): string {
+  return textOf(record['lastUpdByName']) || textOf(record['createdByName']);
 }
 
-export const recordTime = (record: OrderRow): string => valueText(record['createdTime']);
+export const recordTime = (record: JsonRecord): string => textOf(record['createdTime']);

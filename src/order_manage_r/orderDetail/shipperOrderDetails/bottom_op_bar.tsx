@@ -1,36 +1,19 @@
+import { BottomOperationBar } from '../../../kelm_private_widget';
 import './shipper_order_details.css';
 
 /**
- * The bottom button bar: one equally wide button per title, the last one filled. Takes no room
- * without titles.
+ * The bottom button bar of the order pages: one equally wide round button per title, the last one
+ * filled, the others outlined. Takes no room without titles.
  */
-export function BottomOPBar({
-  titles,
-  onTap,
-  disabled = false,
-}: {
-  titles: readonly string[];
-  onTap: (title: string) => void;
-  disabled?: boolean;
-}) {
-  if (titles.length === 0) return null;
+export function creatBottomOPBtn(titles: readonly string[], onTap: (title: string) => void, busy = false) {
   return (
-    <div className="sod-bottom-bar">
-      {titles.map((title, i) => (
-        <button
-          key={`${i}-${title}`}
-          type="button"
-          className={`sod-bottom-bar__btn ${i === titles.length - 1 ? 'sod-bottom-bar__btn--primary' : ''}`}
-          aria-disabled={disabled || undefined}
-          onClick={() => onTap(title)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <BottomOperationBar
+      className={`sod-op-bar ${busy ? 'sod-op-bar--busy' : ''}`}
+      buttons={titles.map((title, i) => ({
+        title,
+        look: i === titles.length - 1 ? 'pill' : 'outline',
+        onTap: () => onTap(title),
+      }))}
+    />
   );
 }
-
-export const creatBottomOPBtn = (titles: readonly string[], onTap: (title: string) => void) => (
-  <BottomOPBar titles={titles} onTap={onTap} />
-);

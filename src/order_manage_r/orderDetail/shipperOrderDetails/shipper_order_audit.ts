@@ -1,4 +1,4 @@
-import type { OrderRow } from '../order_row';
+import { textOf, type JsonRecord } from '../../../network_service_s';
 
 export const AUDIT_PASS_TITLE = '审核通过';
 export const AUDIT_REJECT_TITLE = '驳回';
@@ -22,41 +22,10 @@ export function auditKindOf(title: string): AuditKind | null {
 }
 
 /** The audit buttons show only in audit use and only while the order is awaiting audit (the number 7). */
-export function bottomBtnTitlesFor(detailDic: OrderRow | undefined, isAudit: boolean): string[] {
+export function bottomBtnTitlesFor(detailDic: JsonRecord | undefined, isAudit: boolean): string[] {
   return isAudit && detailDic?.['orderStatus'] === AWAITING_AUDIT_STATUS ? [...AUDIT_BUTTON_TITLES] : [];
 }
 
-const isAbsent = (value: unknown): boolean => value === undefined || value === null;
-
 /** An agreement is bound once the loaded order carries an agreement id with a non-empty text. */
-export function hasBoundAgreement(detailDic: OrderRow | undefined): boolean {
-  const id = detailDic?.['agreementId'];
-  return !isAbsent(id) && String(id) !== '';
-}
-
-const orEmpty = (value: unknown): unknown => (isAbsent(value) ? '' : value);
-
-/**
- * The audit request body, keys in the service's order. The order id is the opener's, the
- * agreement the one bound in the loaded order.
- */
-export function auditBody(
-  detailDic: OrderRow,
-  orderDic: OrderRow,
-  auditRemark: string,
-  kind: AuditKind,
-): Record<string, unknown> {
-  return {
-    agreementId: orEmpty(detailDic['agreementId']),
-    agreementCode: orEmpty(detailDic['agreementCode']),
-    agreementVersion: orEmpty(detailDic['agreementVersion']),
-    orderId: orEmpty(orderDic['orderId']),
-    auditRemark,
-    auditType: AUDIT_KINDS[kind].auditType,
-  };
-}
-
-/** The load request body: the opener's values as they stand, an absent one sent as null. */
-export function detailQueryBody(orderDic: OrderRow): Record<string, unknown> {
-  return { orderId: orderDic['orderId'] ?? null, orderNumber: orderDic['orderNumber'] ?? null };
-}
+export const hasBoundAgreement = (detailDic: JsonRecord | undefined): boolean =>
+  textOf(detailDic?.['agreementId']) !== '';

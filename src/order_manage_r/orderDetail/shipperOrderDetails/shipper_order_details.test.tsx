@@ -1,16 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../../kelm_alert_dialog';
-import { bus } from '../../../kelm_event_bus/src/kelm_event_bus';
-import { Navigator } from '../../../platform/navigator';
-import { flush, standOverOrderList, tap, type SentRequest } from '../order_detail_test_stand';
+import { bus } from '../../../kelm_event_bus';
+import type { JsonRecord } from '../../../network_service_s';
+import type { Navigator, PushedRoute } from '../../../platform';
+import { deferred, flush, mockRequests, renderInNavigator, type SentRequest } from '../../../testing';
+import { OrderChanges } from '../../tool/order_changes';
 import { ShipperOrderDetails } from './shipper_order_details';
 import { REFRESH_SHIPPER_ORDER_DETAIL } from './use_shipper_order_detail';
 
-type Body = Record<string, unknown>;
+type Body = JsonRecord;
 let nav: Navigator;
 let sent: SentRequest[];
-let answers: Record<string, (body: Body) => Promise<unknown>>;
+let answers: Record<string, (body: Body) => Promise<JsonRecord>>;
+
+const tap = async (name: string) => {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  await flush();
+};
 
 const ok = (data: unknown, msg = '操作成功') => Promise.resolve({ code: '200', msg, data });
 const order = (overrides: Body = {}) => ({ orderId: 'O7', orderNumber: 'DD7', orderStatus: 7, ...overrides });
@@ -18,7 +25,7 @@ const audits = () => sent.filter((r) => r.path.endsWith('order/app/audit'));
 const loads = () => sent.filter((r) => r.path.endsWith('order/app/queryDetail'));
 
 async function open(isAudit: boolean, orderDic: Body = { orderId: 'O7', orderNumber: 'DD7' }) {
-  let pushed!: ReturnType<Navigator['push']>;
+  let pushed!: PushedRoute<unknown>;
   act(() => {
     pushed = nav.push(() => <ShipperOrderDetails orderDic={orderDic} isAudit={isAudit} />, { name: 'audit' });
   });
@@ -29,9 +36,8 @@ async function open(isAudit: boolean, orderDic: Body = { orderId: 'O7', orderNum
 beforeEach(() => {
   AlertQueue().clear();
   answers = { queryDetail: () => ok(order()) };
-  ({ nav, sent } = standOverOrderList(
-    (body, path) => answers[path.split('/').pop() ?? '']?.(body) ?? ok({}),
-  ));
+  sent = mockRequests((path, body) => answers[path.split('/').pop() ?? '']?.(body) ?? ok({})).sent;
+  nav = renderInNavigator(() => <div>order list</div>, { name: '/list' }).navigator;
 });
 afterEach(() => {
   AlertQueue().clear();
@@ -110,7 +116,7 @@ describe('shipperOrderDetails', () => {
 
   it('ignores audit taps while an audit is in flight', async () => {
     answers.queryDetail = () => ok(order({ agreementId: 'AG1', agreementCode: 'HT-1' }));
-    let release!: (v: unknown) => void;
+    let release!: (v: JsonRecord) => void;
     answers.audit = () => new Promise((resolve) => (release = resolve));
     await open(true);
     await tap('审核通过');
@@ -142,5 +148,30 @@ describe('shipperOrderDetails', () => {
     expect(screen.getByRole('alertdialog')).toHaveTextContent('系统繁忙，请稍后重试');
     expect(screen.getByText('DD7')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '审核通过' })).toBeInTheDocument();
+  });
+
+  it('an audit that succeeds after its page was closed shows over the list and reloads the lists', async () => {
+    answers.queryDetail = () => ok(order({ agreementId: 'AG1', agreementCode: 'HT-1' }));
+    const held = deferred<JsonRecord>();
+    answers.audit = () => held.promise;
+    const changed = vi.fn();
+    const unsubscribe = OrderChanges.subscribe(changed);
+    const pushed = await open(true);
+    await tap('审核通过');
+    await tap('提交');
+    await tap('关闭');
+    expect(await pushed.result).toBe('a detail message');
+    await act(async () => held.resolve({ code: '200', msg: '审核成功' }));
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('审核成功'));
+    expect(nav.entries().map((e) => e.name)).toEqual(['/list', null]);
+    expect(changed).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('the detail use reloads when an order changed after its page had closed', async () => {
+    await open(false);
+    act(() => OrderChanges.notify());
+    await flush();
+    expect(loads()).toHaveLength(2);
   });
 });

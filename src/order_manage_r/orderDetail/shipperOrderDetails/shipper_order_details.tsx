@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { closePage, usePageContext } from '../../../platform/page_context';
+import { CustomFloatingActionButtonLocation, KELMAppBar } from '../../../kelm_private_widget';
+import { PageResult } from '../../../kelm_route_provider';
+import type { JsonRecord } from '../../../network_service_s';
+import { closePage, usePageContext } from '../../../platform';
 import tapUpIcon from '../../images/OMR_tap_up.png';
-import { CustomFloatingActionButtonLocation } from '../../tool/UI';
-import type { OrderRow } from '../order_row';
-import { OrderCloseBar } from '../../tool/UI/order_close_bar';
-import { BottomOPBar } from './bottom_op_bar';
+import { creatBottomOPBtn } from './bottom_op_bar';
 import { auditKindOf } from './shipper_order_audit';
 import { useOrderAudit } from './use_order_audit';
 import { useShipperOrderDetail } from './use_shipper_order_detail';
@@ -12,11 +12,12 @@ import { AdressInformation } from './view/adress_information';
 import { DELIVERY_KIND, RECEIVE_KIND } from './view/adress_information_texts';
 import { ShipperDetailBase } from './view/shipper_detail_base';
 import './shipper_order_details.css';
+import { ORDER_BAR } from '../../tool/UI/order_bar';
 
 export interface ShipperOrderDetailsProps {
-  orderDic: OrderRow;
+  orderDic: JsonRecord;
   isAudit: boolean;
-  callBlock?: (detail: OrderRow) => void;
+  callBlock?: (detail: JsonRecord) => void;
 }
 
 const FLOATING_PLACE = new CustomFloatingActionButtonLocation(undefined, 0, -180);
@@ -33,7 +34,7 @@ export function ShipperOrderDetails({ orderDic, isAudit, callBlock }: ShipperOrd
   const { audit, busy } = useOrderAudit(context, orderDic, detailDic);
   const scrollRef = useRef<HTMLDivElement>(null);
   // Stands in while nothing is loaded; its own map, so nothing written into it is shared.
-  const [placeholder] = useState<OrderRow>(() => ({}));
+  const [placeholder] = useState<JsonRecord>(() => ({}));
   const shown = detailDic ?? placeholder;
 
   const bottomBtnOP = (title: string) => {
@@ -43,7 +44,13 @@ export function ShipperOrderDetails({ orderDic, isAudit, callBlock }: ShipperOrd
 
   return (
     <div className={`sod-page ${isAudit ? 'sod-page--audit' : ''}`}>
-      {isAudit && <OrderCloseBar title="待审核" onClose={() => closePage(context, 'a detail message')} />}
+      {isAudit && (
+        <KELMAppBar
+          title="待审核"
+          {...ORDER_BAR}
+          onLeading={() => closePage(context, PageResult.unchanged)}
+        />
+      )}
       <div className="sod-page__scroll" ref={scrollRef} data-testid="shipper-order-scroll">
         {/* Made anew with every load, so the sections show their first address again. */}
         <ShipperDetailBase key={`base-${generation}`} orderDic={shown} />
@@ -51,7 +58,7 @@ export function ShipperOrderDetails({ orderDic, isAudit, callBlock }: ShipperOrd
         <AdressInformation key={`receive-${generation}`} addressKind={RECEIVE_KIND} orderDic={shown} />
       </div>
       <div className="sod-page__gap" />
-      <BottomOPBar titles={bottomBtnTitles} onTap={bottomBtnOP} disabled={busy} />
+      {creatBottomOPBtn(bottomBtnTitles, bottomBtnOP, busy)}
       <button
         type="button"
         className="sod-page__to-top"

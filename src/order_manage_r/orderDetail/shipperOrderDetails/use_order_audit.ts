@@ -1,62 +1,43 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import { isMounted, type PageContext } from '../../../platform/page_context';
+import { SingleFlight, useSingleFlight } from '../../../kelm_private_widget';
+import type { JsonRecord } from '../../../network_service_s';
+import type { PageContext } from '../../../platform';
 import { showReasonOPToolAlert } from '../../auditOperationDetail/reason_op_tool_alert';
-import {
-  closeAndTell,
-  failureMessage,
-  ORDER_ALERT_BUTTON,
-  replyOk,
-  showOrderFailure,
-} from '../../tool/order_reply';
-import type { OrderRow } from '../order_row';
+import { OrderService } from '../../order_service';
+import { ORDER_ALERT_BUTTON, reportOrderChange } from '../../tool/order_reply';
 import { AUDIT_KINDS, BIND_AGREEMENT_FIRST, hasBoundAgreement, type AuditKind } from './shipper_order_audit';
-import { sendOrderAudit } from './shipper_order_requests';
-
-function showAuditAnswer(answer: unknown, context: PageContext): void {
-  if (replyOk(answer)) closeAndTell(context, failureMessage(answer));
-  else showOrderFailure(answer, context);
-}
 
 /**
  * The pass and reject flow: agreement test, reason dialog, request. One at a time: taps while the
- * dialog is opening or the request is in flight do nothing.
+ * dialog is open or the request is in flight do nothing.
  */
-export function useOrderAudit(context: PageContext, orderDic: OrderRow, detailDic: OrderRow | undefined) {
-  const auditing = useRef(false);
-  const asking = useRef(false);
-  const [busy, setBusy] = useState(false);
+export function useOrderAudit(context: PageContext, orderDic: JsonRecord, detailDic: JsonRecord | undefined) {
+  const [asking] = useState(() => new SingleFlight());
+  const sending = useSingleFlight();
 
-  const send = (detail: OrderRow, remark: string, kind: AuditKind) => {
-    if (auditing.current) return;
-    auditing.current = true;
-    setBusy(true);
-    void sendOrderAudit(detail, orderDic, remark, kind)
+  const send = (detail: JsonRecord, remark: string, kind: AuditKind) =>
+    void sending
+      .run(() => OrderService.audit(detail, orderDic, remark, kind))
       .then((answer) => {
-        if (answer) showAuditAnswer(answer, context);
-      })
-      .finally(() => {
-        auditing.current = false;
-        if (isMounted(context)) setBusy(false);
+        if (answer) reportOrderChange(context, answer);
       });
-  };
 
   const audit = (kind: AuditKind) => {
-    if (auditing.current || asking.current) return;
+    if (asking.busy || sending.busy) return;
     if (!detailDic || !hasBoundAgreement(detailDic)) {
       new KELMAlertDialog(BIND_AGREEMENT_FIRST, context, { cancelTitle: ORDER_ALERT_BUTTON });
       return;
     }
     const { dialogTitle, isPass } = AUDIT_KINDS[kind];
-    asking.current = true;
-    void showReasonOPToolAlert(context, {
-      title: dialogTitle,
-      isPass,
-      callBlock: (remark) => send(detailDic, remark, kind),
-    }).then(() => {
-      asking.current = false;
-    });
+    void asking.run(() =>
+      showReasonOPToolAlert(context, {
+        title: dialogTitle,
+        isPass,
+        callBlock: (remark) => send(detailDic, remark, kind),
+      }),
+    );
   };
 
-  return { audit, busy };
+  return { audit, busy: sending.busy };
 }

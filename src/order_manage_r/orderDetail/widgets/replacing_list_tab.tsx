@@ -1,22 +1,26 @@
-import type { ReactNode } from 'react';
-import { RefreshList } from '../../../kelm_private_widget/refresh';
-import type { OrderRow } from '../order_row';
-import { useReplacingList } from './use_replacing_list';
+import { Fragment, type ReactNode } from 'react';
+import { RefreshList, ThinLine, useReplacingList } from '../../../kelm_private_widget';
+import type { JsonRecord } from '../../../network_service_s';
+import { usePageContext } from '../../../platform';
+import { orderReplyOk } from '../../tool/order_list_request_tool';
+import { showOrderFailure } from '../../tool/order_reply';
 import './order_detail.css';
 
 /** A read-only tab of the detail whose whole list comes in one request and is replaced on each pull. */
 export function ReplacingListTab({
-  path,
-  body,
+  request,
   pick,
   renderRow,
 }: {
-  path: string;
-  body: () => Record<string, unknown>;
-  pick: (answer: OrderRow) => OrderRow[];
-  renderRow: (row: OrderRow, index: number) => ReactNode;
+  request: () => Promise<JsonRecord>;
+  pick: (answer: JsonRecord) => JsonRecord[];
+  renderRow: (row: JsonRecord) => ReactNode;
 }) {
-  const { rows, controller, onRefresh } = useReplacingList(path, body, pick);
+  const context = usePageContext();
+  const { rows, controller, onRefresh } = useReplacingList(
+    { request, ok: orderReplyOk, rows: pick },
+    { onFailure: (answer) => showOrderFailure(answer, context) },
+  );
   return (
     <div className="od-tab">
       <RefreshList
@@ -26,7 +30,12 @@ export function ReplacingListTab({
         enablePullUp={false}
         header="waterDrop"
       >
-        {rows.map(renderRow)}
+        {rows.map((row, i) => (
+          <Fragment key={i}>
+            {i > 0 && <ThinLine />}
+            {renderRow(row)}
+          </Fragment>
+        ))}
       </RefreshList>
     </div>
   );

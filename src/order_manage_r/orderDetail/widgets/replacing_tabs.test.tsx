@@ -1,22 +1,25 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../../kelm_alert_dialog';
-import { SFNetworkService } from '../../../network_service_s/sf_network_service';
-import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
+import type { JsonRecord } from '../../../network_service_s';
+import {
+  flush,
+  mockRequests,
+  recordRefreshStatuses,
+  renderInNavigator,
+  touch,
+  type SentRequest,
+} from '../../../testing';
 import { ShipperFeeMoneyList } from '../shipperFeeMoney/shipper_fee_money_list';
 import { TaskDetail } from '../TaskDetail/task_detail';
 
-let answers: unknown[];
-let sent: { path: string; body: Record<string, unknown> }[];
+let answers: JsonRecord[];
+let sent: SentRequest[];
 
 beforeEach(() => {
   AlertQueue().clear();
-  sent = [];
-  vi.spyOn(SFNetworkService.prototype, 'requestPost').mockImplementation(async (path, body) => {
-    sent.push({ path, body });
-    return answers.shift() as Record<string, unknown>;
-  });
+  sent = mockRequests(() => answers.shift() ?? { code: '500' }).sent;
 });
 afterEach(() => {
   AlertQueue().clear();
@@ -49,12 +52,7 @@ const tabs = [
   },
 ];
 
-function show(page: () => React.ReactNode) {
-  const nav = new Navigator();
-  nav.setRoot(page);
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
+const show = (page: () => ReactNode) => renderInNavigator(page);
 
 describe.each(tabs)('the $name tab', (tab) => {
   it('loads once when shown, with its own path and body', async () => {
@@ -67,14 +65,14 @@ describe.each(tabs)('the $name tab', (tab) => {
   it('sends the keys of a row that lacks them as null', async () => {
     answers = [tab.noRows];
     show(tab.bare);
-    await act(async () => {});
+    await flush();
     expect(JSON.stringify(sent[0]?.body)).toBe(JSON.stringify(tab.bareBody));
   });
 
   it('shows nothing for an answer without rows', async () => {
     answers = [tab.noRows];
     show(tab.page);
-    await act(async () => {});
+    await flush();
     expect(sent).toHaveLength(1);
     expect(screen.queryAllByTestId(tab.card)).toEqual([]);
   });
@@ -85,15 +83,15 @@ describe.each(tabs)('the $name tab', (tab) => {
     await screen.findAllByTestId(tab.card);
     const list = document.querySelector('.refresh-list') as HTMLElement;
     await waitFor(() => expect(list).toHaveAttribute('data-refresh-status', 'idle'));
+    const statuses = recordRefreshStatuses(list);
     await act(async () => {
-      list.dispatchEvent(new TouchEvent('touchstart', { touches: [{ clientY: 0 } as Touch] }));
-      list.dispatchEvent(
-        new TouchEvent('touchmove', { touches: [{ clientY: 400 } as Touch], cancelable: true }),
-      );
-      list.dispatchEvent(new TouchEvent('touchend'));
+      touch(list, 'touchstart', 0);
+      touch(list, 'touchmove', 400);
+      touch(list, 'touchend', 400);
     });
     await screen.findByRole('alertdialog');
     expect(screen.getByRole('alertdialog')).toHaveTextContent('服务维护中');
     expect(screen.getAllByTestId(tab.card)).toHaveLength(1);
+    expect(statuses).toContain('failed');
   });
 });

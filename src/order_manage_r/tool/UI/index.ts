@@ -7,9 +7,3 @@ export {
   type OrderDetailNumSegementProps,
 } from './order_detail_num_segement';
 export { SFSelectedTypeArrowView, type SFSelectedTypeArrowViewProps } from './sf_selected_type_arrow_view';
-export {
-  CustomFloatingActionButtonLocation,
-  END_FLOAT,
-  type Offset,
-  type ScaffoldGeometry,
-} from './custom_floating_action_button_location';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomFloatingActionButtonLocation } from './custom_floating_action_button_location';
+import { CustomFloatingActionButtonLocation } from '../../../kelm_private_widget';
 import { OrderDetailNumSegement } from './order_detail_num_segement';
 import { SFSelectedTypeArrowView } from './sf_selected_type_arrow_view';
 
@@ -32,10 +32,11 @@ describe('SFSelectedTypeArrowView', () => {
     const onTap = vi.fn();
     const { rerender } = render(<SFSelectedTypeArrowView title="发货地区" content="" onTap={onTap} />);
     const value = screen.getByLabelText('发货地区的值');
-    expect(value).toHaveValue('');
-    expect(value).toHaveAttribute('placeholder', '请选择');
+    expect(value).toHaveTextContent('请选择');
+    expect(value).toHaveClass('kelm-chooser-row__value--empty');
     rerender(<SFSelectedTypeArrowView title="发货地区" content="中国江苏省南京市" onTap={onTap} />);
-    expect(screen.getByLabelText('发货地区的值')).toHaveValue('中国江苏省南京市');
+    expect(screen.getByLabelText('发货地区的值')).toHaveTextContent('中国江苏省南京市');
+    expect(screen.getByLabelText('发货地区的值')).not.toHaveClass('kelm-chooser-row__value--empty');
     await userEvent.click(screen.getByText('发货地区'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import goodsIcon from '../../../images/OMR_GoodsDetail_gray.png';
 import { OrderDetailNumSegement, ShowSingleTextForm } from '../../../tool/UI';
-import type { OrderRow } from '../../order_row';
+import type { JsonRecord } from '../../../../network_service_s';
 import {
   addressEntries,
   addressRows,
@@ -14,7 +14,7 @@ import {
 import './shipper_order_sections.css';
 
 /** One address section: the goods of all its addresses in one line, a numbered strip, the picked address. */
-export function AdressInformation({ addressKind, orderDic }: { addressKind: number; orderDic: OrderRow }) {
+export function AdressInformation({ addressKind, orderDic }: { addressKind: number; orderDic: JsonRecord }) {
   const entries = addressEntries(orderDic, addressKind);
   const [picked, setPicked] = useState(() => pickAddress(entries, 0));
   const delivery = addressKind === DELIVERY_KIND;

@@ -1,84 +1,68 @@
-import { mapOf, rowsOf, valueText, type OrderRow } from '../../order_row';
+import { goodsSummary } from '../../../../kelm_private_widget';
+import { mapOf, rowsOf, textOf, type JsonRecord } from '../../../../network_service_s';
 
 export const DELIVERY_KIND = 1;
 export const RECEIVE_KIND = 2;
 
 /** One address of a section: the place and the goods handled there. */
 export interface PickedAddress {
-  orderAddress: OrderRow;
-  goodsList: OrderRow[];
+  orderAddress: JsonRecord;
+  goodsList: JsonRecord[];
 }
 
 /** The addresses of a section's kind: delivery for kind 1, receive for any other. */
-export function addressEntries(orderDic: OrderRow, addressKind: number): OrderRow[] {
+export function addressEntries(orderDic: JsonRecord, addressKind: number): JsonRecord[] {
   return rowsOf(orderDic[addressKind === DELIVERY_KIND ? 'deliveryAddressList' : 'receiveAddressList']);
 }
 
-export function pickAddress(entries: readonly OrderRow[], index: number): PickedAddress | null {
+export function pickAddress(entries: readonly JsonRecord[], index: number): PickedAddress | null {
   const entry = entries[index];
   if (!entry) return null;
   return { orderAddress: mapOf(entry['orderAddress']), goodsList: rowsOf(entry['goodsList']) };
 }
 
 /** The strip's titles "1" … "n". */
-export const getAdrssTitleList = (entries: readonly OrderRow[]): string[] =>
+export const getAdrssTitleList = (entries: readonly JsonRecord[]): string[] =>
   entries.map((_, i) => String(i + 1));
 
-/** A value joined into a text as it stands: absent values read as the empty text. */
-const plain = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
-
-const GOODS_MEASURES: Readonly<Record<number, readonly [string, string]>> = {
-  1: ['weightValue', 'weightUnit'],
-  2: ['volumeValue', 'volumeUnit'],
-  3: ['countValue', 'countUnit'],
-};
-
-/** The summary line over the goods of every address of the section. */
-export function getGoodsInfor(entries: readonly OrderRow[]): string {
-  const parts: string[] = [];
-  for (const entry of entries) {
-    for (const goods of rowsOf(entry['goodsList'])) {
-      const rule = goods['calcRule'];
-      const measure = typeof rule === 'number' ? GOODS_MEASURES[rule] : undefined;
-      if (!measure) continue;
-      parts.push(`${plain(goods['goodsName'])}【${plain(goods[measure[0]])}${plain(goods[measure[1]])}】`);
-    }
-  }
-  return `合计：${parts.join('、')}`;
-}
+/** The summary line over the goods of every address of the section; goods of another rule are left out. */
+export const getGoodsInfor = (entries: readonly JsonRecord[]): string =>
+  `合计：${goodsSummary(
+    entries.flatMap((entry) => rowsOf(entry['goodsList'])),
+    'none',
+  )}`;
 
 const ADDRESS_MODE_TEXTS: Readonly<Record<number, string>> = { 1: '省市区', 2: '铁路站', 3: '场站' };
 
-export function getAddressMode(orderAddress: OrderRow | null | undefined): string {
+export function getAddressMode(orderAddress: JsonRecord | null | undefined): string {
   const mode = orderAddress?.['addressMode'];
   return typeof mode === 'number' ? (ADDRESS_MODE_TEXTS[mode] ?? '') : '';
 }
 
-export function getCountryName(orderAddress: OrderRow | null | undefined): string {
+export function getCountryName(orderAddress: JsonRecord | null | undefined): string {
   const mode = orderAddress?.['addressMode'];
-  if (mode === 1 || mode === 3) return valueText(orderAddress?.['countryName']);
-  if (mode === 2) return valueText(orderAddress?.['railwayStationCountryName']);
+  if (mode === 1 || mode === 3) return textOf(orderAddress?.['countryName']);
+  if (mode === 2) return textOf(orderAddress?.['railwayStationCountryName']);
   return '';
 }
 
-export function getDetailAdress(orderAddress: OrderRow | null | undefined): string {
+export function getDetailAdress(orderAddress: JsonRecord | null | undefined): string {
   if (!orderAddress) return '';
-  return ['provName', 'cityName', 'disName', 'place'].map((key) => valueText(orderAddress[key])).join('');
+  return ['provName', 'cityName', 'disName', 'place'].map((key) => textOf(orderAddress[key])).join('');
 }
 
 /** A value as shown in a row, "/" when absent. */
 export function orSlash(value: unknown): string {
   if (value === undefined || value === null) return '/';
-  return valueText(value);
+  return textOf(value);
 }
 
 /** The time window asked for: start " ~ " end, then one blank. */
-export function requiredTimeText(orderAddress: OrderRow | null | undefined): string {
-  return `${valueText(orderAddress?.['expectedStartTime'])} ~ ${valueText(orderAddress?.['expectedEndTime'])} `;
+export function requiredTimeText(orderAddress: JsonRecord | null | undefined): string {
+  return `${textOf(orderAddress?.['expectedStartTime'])} ~ ${textOf(orderAddress?.['expectedEndTime'])} `;
 }
 
-export function contactText(orderAddress: OrderRow | null | undefined): string {
+export function contactText(orderAddress: JsonRecord | null | undefined): string {
   return `${orSlash(orderAddress?.['contactName'])}  ${orSlash(orderAddress?.['contactMobile'])}`;
 }
 
@@ -88,7 +72,7 @@ export interface LabelledText {
 }
 
 /** The six rows of one goods block. */
-export function goodsRows(goods: OrderRow): LabelledText[] {
+export function goodsRows(goods: JsonRecord): LabelledText[] {
   return [
     { title: '货品代码', content: orSlash(goods['goodsCode']) },
     { title: '货品名称', content: orSlash(goods['goodsName']) },
@@ -100,7 +84,7 @@ export function goodsRows(goods: OrderRow): LabelledText[] {
 }
 
 /** The address rows of the picked address, labelled for the section's kind. */
-export function addressRows(orderAddress: OrderRow | null, addressKind: number): LabelledText[] {
+export function addressRows(orderAddress: JsonRecord | null, addressKind: number): LabelledText[] {
   const delivery = addressKind === DELIVERY_KIND;
   return [
     { title: delivery ? '发货地址类型' : '收货地址类型', content: getAddressMode(orderAddress) },

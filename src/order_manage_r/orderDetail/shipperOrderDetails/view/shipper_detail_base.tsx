@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
-import { usePageContext } from '../../../../platform/page_context';
+import { usePageContext } from '../../../../platform';
 import { ContractList } from '../../../contract_list/contract_list';
 import { openContractDetail } from '../../../contract_list/open_contract_detail';
 import { ShowSingleTextForm } from '../../../tool/UI';
-import { valueText, type OrderRow } from '../../order_row';
+import { textOf, type JsonRecord } from '../../../../network_service_s';
 import {
   agreementCodeText,
   bindAgreement,
@@ -17,7 +17,7 @@ import {
 import './shipper_order_sections.css';
 
 /** The order's base information, its stations and the shipper agreement it is bound to. */
-export function ShipperDetailBase({ orderDic }: { orderDic: OrderRow }) {
+export function ShipperDetailBase({ orderDic }: { orderDic: JsonRecord }) {
   const context = usePageContext();
   // The section writes the binding into the page's order map, then redraws from it.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -42,11 +42,11 @@ export function ShipperDetailBase({ orderDic }: { orderDic: OrderRow }) {
     <section className="sod-section" aria-label="基本信息">
       <h2 className="sod-section__title">基本信息</h2>
       <div className="sod-section__rows">
-        <ShowSingleTextForm title="订单编号" content={valueText(orderDic['orderNumber'])} />
-        <ShowSingleTextForm title="货主" content={valueText(orderDic['consignorName'])} />
+        <ShowSingleTextForm title="订单编号" content={textOf(orderDic['orderNumber'])} />
+        <ShowSingleTextForm title="货主" content={textOf(orderDic['consignorName'])} />
         <ShowSingleTextForm title="服务项目" content={getTrunkTransportMode(orderDic)} />
         <ShowSingleTextForm title="服务子项目" content={getServiceProject(orderDic)} />
-        <ShowSingleTextForm title="创建时间" content={valueText(orderDic['createdTime'])} />
+        <ShowSingleTextForm title="创建时间" content={textOf(orderDic['createdTime'])} />
       </div>
       <div className="sod-gap" />
       <h2 className="sod-section__title">场站信息</h2>
@@ -69,4 +69,4 @@ export function ShipperDetailBase({ orderDic }: { orderDic: OrderRow }) {
   );
 }
 
-export const shipperDetailBase = (orderDic: OrderRow) => <ShipperDetailBase orderDic={orderDic} />;
+export const shipperDetailBase = (orderDic: JsonRecord) => <ShipperDetailBase orderDic={orderDic} />;

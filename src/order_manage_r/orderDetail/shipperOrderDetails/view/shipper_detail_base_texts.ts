@@ -1,4 +1,4 @@
-import { mapOf, rowsOf, valueText, type OrderRow } from '../../order_row';
+import { mapOf, rowsOf, textOf, type JsonRecord } from '../../../../network_service_s';
 
 /** Texts of the main transport modes, row "服务项目". */
 export const TRUNK_TRANSPORT_MODE_TEXTS: Readonly<Record<string, string>> = {
@@ -29,10 +29,10 @@ export function codeMapText(codes: unknown, table: Readonly<Record<string, strin
     .join('、');
 }
 
-export const getTrunkTransportMode = (orderDic: OrderRow): string =>
+export const getTrunkTransportMode = (orderDic: JsonRecord): string =>
   codeMapText(orderDic['trunkTransportMode'], TRUNK_TRANSPORT_MODE_TEXTS);
 
-export const getServiceProject = (orderDic: OrderRow): string =>
+export const getServiceProject = (orderDic: JsonRecord): string =>
   codeMapText(orderDic['serviceProject'], SERVICE_PROJECT_TEXTS);
 
 /** Names of the stations (address mode the number 3 with a station name) of an address list. */
@@ -42,34 +42,34 @@ export function stationNames(addressList: unknown): string[] {
     const address = mapOf(entry['orderAddress']);
     const name = address['railwayStationName'];
     if (address['addressMode'] === STATION_ADDRESS_MODE && name !== undefined && name !== null) {
-      names.push(valueText(name));
+      names.push(textOf(name));
     }
   }
   return names;
 }
 
-export const getRuKuChangZhan = (orderDic: OrderRow): string[] =>
+export const getRuKuChangZhan = (orderDic: JsonRecord): string[] =>
   stationNames(orderDic['deliveryAddressList']);
-export const getChuKuChangZhan = (orderDic: OrderRow): string[] =>
+export const getChuKuChangZhan = (orderDic: JsonRecord): string[] =>
   stationNames(orderDic['receiveAddressList']);
 
 /** A station row's value: the names joined, or "/" when there is none. */
 export const stationsText = (names: readonly string[]): string => (names.length > 0 ? names.join('、') : '/');
 
 /** Binding is needed while the order has no agreement code (absent or the empty text). */
-export function isNeedBandDingContract(orderDic: OrderRow): boolean {
+export function isNeedBandDingContract(orderDic: JsonRecord): boolean {
   const code = orderDic['agreementCode'];
   return code === undefined || code === null || code === '';
 }
 
 /** The row "货主合同": the code as it stands, "/" when absent. */
-export function agreementCodeText(orderDic: OrderRow): string {
+export function agreementCodeText(orderDic: JsonRecord): string {
   const code = orderDic['agreementCode'];
-  return code === undefined || code === null ? '/' : valueText(code);
+  return code === undefined || code === null ? '/' : textOf(code);
 }
 
 /** Writes the first chosen agreement into the order; the agreement's "version" becomes "agreementVersion". */
-export function bindAgreement(orderDic: OrderRow, chosen: readonly OrderRow[]): boolean {
+export function bindAgreement(orderDic: JsonRecord, chosen: readonly JsonRecord[]): boolean {
   const agreement = chosen[0];
   if (!agreement) return false;
   orderDic['agreementId'] = agreement['agreementId'] ?? null;

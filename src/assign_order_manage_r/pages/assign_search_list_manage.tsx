@@ -1,0 +1,46 @@
+import { useRef, useState } from 'react';
+import { KELMAppBar } from '../../kelm_private_widget';
+import { closePage, usePageContext } from '../../platform';
+import { AssignNumberField } from '../widgets/assign_number_box';
+import backIcon from '../images/back.png';
+import { AssignListBody } from './assign_list_body';
+import { useAssignList } from './use_assign_list';
+import './assign_pages.css';
+
+export interface AssignSearchListManageProps {
+  /** The opener's filter; the page writes the searched number into it under "coreNumber". */
+  filter: Record<string, unknown>;
+}
+
+/** The search list: a number field over the assignments matching the opener's filter. */
+export function AssignSearchListManage({ filter }: AssignSearchListManageProps) {
+  const context = usePageContext();
+  const [fieldText, setFieldText] = useState('');
+  const coreNumber = useRef('');
+  const list = useAssignList(() => {
+    filter['coreNumber'] = coreNumber.current;
+    return filter;
+  });
+  const onChange = (text: string) => {
+    setFieldText(text);
+    coreNumber.current = text;
+  };
+  const close = () => closePage(context);
+  return (
+    <div className="assign-page">
+      <KELMAppBar
+        title="派车单管理"
+        leadingIcon={backIcon}
+        onLeading={close}
+        onTitle={close}
+        bottom={
+          <div className="assign-strip-row">
+            <AssignNumberField value={fieldText} onChange={onChange} onSearch={list.onRefresh} />
+          </div>
+        }
+      />
+      <div className="assign-page__gap" />
+      <AssignListBody list={list} />
+    </div>
+  );
+}

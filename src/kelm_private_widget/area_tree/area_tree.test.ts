@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { AreaPickerSession } from './area_picker_session';
+import { AreaSelectedModel } from './area_selected_model';
+
+const node = (areaCode: string, areaName: string, children?: unknown[]) => ({
+  id: `id${areaCode}`,
+  fatherId: 'f',
+  weight: 1,
+  areaName,
+  areaCode,
+  ...(children ? { children } : {}),
+});
+
+// A country down to districts, a province without cities, and a country without provinces.
+const TREE = [
+  node('100000', '中国', [
+    node('320000', '江苏省', [
+      node('320100', '南京市', [node('320106', '鼓楼区')]),
+      node('320500', '苏州市', []),
+    ]),
+    node('820000', '澳门', null as unknown as unknown[]),
+  ]),
+  node('200000', '新加坡'),
+];
+
+function session() {
+  const s = new AreaPickerSession();
+  s.load(TREE);
+  return s;
+}
+const named = (s: AreaPickerSession, name: string) => s.shownNodes().find((n) => n.areaName === name)!;
+const marked = (s: AreaPickerSession) =>
+  s
+    .shownNodes()
+    .filter((n) => n.isSelectded)
+    .map((n) => n.areaName);
+
+describe('AreaSelectedModel', () => {
+  it('reads a node with its children and gives the five texts of a picked level', () => {
+    const model = AreaSelectedModel.fromJson(TREE[0]);
+    expect(model.children.map((c) => c.areaName)).toEqual(['江苏省', '澳门']);
+    expect(model.children[1]!.children).toEqual([]);
+    expect(model.children[0]!.toMap()).toEqual({
+      id: 'id320000',
+      fatherId: 'f',
+      weight: '1',
+      areaName: '江苏省',
+      areaCode: '320000',
+    });
+    expect(AreaSelectedModel.fromJson({}).toMap()).toEqual({
+      id: '',
+      fatherId: '',
+      weight: '',
+      areaName: '',
+      areaCode: '',
+    });
+    expect(AreaSelectedModel.fromJson({ areaName: 'x' }).toJson()).toMatchObject({
+      isSelectded: false,
+      id: null,
+      children: [],
+    });
+  });
+});
+
+describe('AreaPickerSession', () => {
+  it('shows "--" until a deeper level opens; a country without provinces finishes at once', () => {
+    const s = session();
+    expect(s.pathText).toBe('--');
+    expect(s.pick(named(s, '新加坡'))).toEqual({
+      areaPath: [expect.objectContaining({ areaCode: '200000', areaName: '新加坡' })],
+      areaText: '新加坡',
+      areaLevel: 0,
+    });
+    expect(s.pathText).toBe('--');
+  });
+
+  it('a pick down to a district gives four levels, their names and 3', () => {
+    const s = session();
+    for (const name of ['中国', '江苏省', '南京市']) expect(s.pick(named(s, name))).toBeNull();
+    expect(s.pathText).toBe('中国江苏省南京市');
+    const choice = s.pick(named(s, '鼓楼区'))!;
+    expect(choice.areaPath.map((p) => p['areaCode'])).toEqual(['100000', '320000', '320100', '320106']);
+    expect(choice.areaText).toBe('中国江苏省南京市鼓楼区');
+    expect(choice.areaLevel).toBe(3);
+    expect(s.pathText).toBe('中国江苏省南京市鼓楼区');
+  });
+
+  it('back keeps the picks, the marks and the path text; the next pick decides', () => {
+    const s = session();
+    for (const name of ['中国', '江苏省', '南京市']) s.pick(named(s, name));
+    s.back();
+    s.back();
+    expect(s.level).toBe(1);
+    expect(marked(s)).toEqual(['江苏省']);
+    expect(s.pathText).toBe('中国江苏省南京市');
+    const choice = s.pick(named(s, '澳门'))!;
+    expect(choice.areaPath.map((p) => p['areaName'])).toEqual(['中国', '澳门']);
+    expect(choice.areaLevel).toBe(1);
+    expect(marked(s)).toEqual(['澳门']);
+  });
+
+  it('back at the top changes nothing; a city without districts finishes at level 2', () => {
+    const s = session();
+    s.back();
+    expect([s.level, s.pathText]).toEqual([0, '--']);
+    s.pick(named(s, '中国'));
+    s.pick(named(s, '江苏省'));
+    expect(s.pick(named(s, '苏州市'))).toMatchObject({ areaText: '中国江苏省苏州市', areaLevel: 2 });
+  });
+
+  it('a new country clears the marks below the earlier one', () => {
+    const s = session();
+    s.pick(named(s, '中国'));
+    s.pick(named(s, '江苏省'));
+    s.back();
+    s.back();
+    s.pick(named(s, '新加坡'));
+    const china = s.countries[0]!;
+    expect(china.isSelectded).toBe(false);
+    expect(china.children.some((c) => c.isSelectded)).toBe(false);
+  });
+});

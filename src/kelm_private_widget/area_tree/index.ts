@@ -1,0 +1,3 @@
+export { AreaSelectedModel } from './area_selected_model';
+export { AreaPickerSession, type AreaBlock, type AreaChoice } from './area_picker_session';
+export { AreaPickerView, type AreaPickerViewProps, type AreaTreeLoad } from './area_picker_view';

@@ -1,0 +1,7 @@
+export {
+  goodsQuantity,
+  goodsQuantityText,
+  goodsPiece,
+  goodsSummary,
+  type GoodsQuantity,
+} from './goods_texts';

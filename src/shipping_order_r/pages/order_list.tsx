@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { RefreshList, SearchFieldBar, useBoundPagedList } from '../../kelm_private_widget';
+import { isRefreshResult, PageResult } from '../../kelm_route_provider';
+import type { JsonRecord } from '../../network_service_s';
+import { closePage, usePageContext } from '../../platform';
+import { orderListBody, type OrderListMode } from '../models/list_body';
+import { OrderListRequestTool } from '../shipping_order_service';
+import closeIcon from '../images/SOR_black_Close.png';
+import searchIcon from '../images/SOR_Icon_search.png';
+import { OrderListCell } from '../widgets/order_list_cell';
+import { showShippingFailure } from '../widgets/shipping_alert';
+import { AdressDetailListMain } from './adress_detail_list_main';
+import { OrderDetailMain } from './order_detail_main';
+import { OrderGoodsDetail } from './order_goods_detail';
+import './order_list.css';
+
+export type OrderListProps = OrderListMode;
+
+/** The paged list of shipping orders: a status tab, the number search, or the advanced search's results. */
+export function OrderList(props: OrderListProps) {
+  const { searchMode, filterMode } = props;
+  const context = usePageContext();
+  const [typed, setTyped] = useState('');
+  const query = useRef(() => orderListBody(props, typed));
+  query.current = () => orderListBody(props, typed);
+  const [tool] = useState(() => new OrderListRequestTool(() => query.current()));
+  const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool, {
+    onFailure: (answer) => showShippingFailure(answer, context),
+  });
+
+  const openDetail = async (row: JsonRecord) => {
+    const { result } = context.navigator.push(() => <OrderDetailMain row={row} />);
+    if (isRefreshResult(await result)) controller.requestRefresh();
+  };
+  const openAddresses = (row: JsonRecord) => {
+    context.navigator.push(() => <AdressDetailListMain row={row} />);
+  };
+  const openGoods = (row: JsonRecord) => {
+    context.navigator.push(() => <OrderGoodsDetail row={row} />);
+  };
+
+  const list = (
+    <RefreshList
+      className="sor-list"
+      controller={controller}
+      initialRefresh={!searchMode}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      enablePullUp
+    >
+      {rows.map((row, i) => (
+        <OrderListCell
+          key={i}
+          row={row}
+          onOpen={() => void openDetail(row)}
+          onAddresses={() => openAddresses(row)}
+          onGoods={() => openGoods(row)}
+        />
+      ))}
+    </RefreshList>
+  );
+
+  if (!searchMode && !filterMode) return list;
+  return (
+    <div className="sor-page">
+      <SearchFieldBar
+        value={typed}
+        onChange={setTyped}
+        placeholder="请输入装运单号"
+        fieldLabel="装运单号"
+        closeIcon={closeIcon}
+        searchIcon={searchIcon}
+        onClose={() => closePage(context, PageResult.unchanged)}
+        actionTitle="搜索"
+        onAction={() => controller.requestRefresh()}
+      />
+      {list}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { GreyStrip, useTabCounts } from '../../kelm_private_widget';
+import { usePageContext } from '../../platform';
+import downArrow from '../images/SOR_down_arrow.png';
+import { readPackingCounts } from '../models/packing_counts';
+import { queryPackingCounts } from '../shipping_order_service';
+import { OrderListChangeTabController, OrderListChangeTabVC } from '../widgets/order_list_change_tab';
+import { SearchStrip } from '../widgets/search_strip';
+import { ShippingAppBar } from '../widgets/shipping_app_bar';
+import { showShippingFailure } from '../widgets/shipping_alert';
+import { OrderList } from './order_list';
+import { OrderListSort } from './order_list_sort';
+import './order_list.css';
+
+const tabbarTitles = ['待调度', '签收异常'];
+
+/** "装运单管理": the two status tabs with their counts, the number search and the advanced search. */
+export function OrderListMain() {
+  const context = usePageContext();
+  const [controller] = useState(() => new OrderListChangeTabController());
+  const [contentWights] = useState(() => [
+    <OrderList key="0" searchMode={false} status="0" filterMode={false} />,
+    <OrderList key="9" searchMode={false} status="9" filterMode={false} />,
+  ]);
+
+  // Once per opening; reloads of the tab lists do not ask again.
+  useTabCounts(controller, async () => {
+    const reading = readPackingCounts(await queryPackingCounts());
+    if (reading.kind === 'failed') showShippingFailure(reading.answer, context);
+    return reading.kind === 'counts' ? reading.counts : null;
+  });
+
+  const openSearch = () => {
+    context.navigator.push(() => <OrderList searchMode status="" filterMode={false} />);
+  };
+  const openAdvanced = () => {
+    context.navigator.push(() => <OrderListSort />);
+  };
+
+  return (
+    <div className="sor-page">
+      <ShippingAppBar title="装运单管理" />
+      <SearchStrip arrowIcon={downArrow} onHint={openSearch} onAdvanced={openAdvanced} wholeBox />
+      <GreyStrip />
+      <OrderListChangeTabVC controller={controller} titles={tabbarTitles} pages={contentWights} />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { mapOf, type JsonRecord } from '../../network_service_s';
+import { isMounted, type PageContext } from '../../platform';
+import { answerOk, OrderListRequestTool, queryPackingDetail } from '../shipping_order_service';
+import { showShippingFailure } from '../widgets/shipping_alert';
+
+/**
+ * The detail of a list row's shipping order, asked for once when the content is shown. An answer
+ * after the content is gone is dropped, its dialog too.
+ */
+export function usePackingDetail(row: JsonRecord, context: PageContext) {
+  const [tool] = useState(() => new OrderListRequestTool());
+  const [state, setState] = useState<{ detail: JsonRecord; generation: number }>({
+    detail: {},
+    generation: 0,
+  });
+
+  useEffect(() => {
+    let live = true;
+    void queryPackingDetail(tool, row).then((answer) => {
+      if (!live || !isMounted(context)) return;
+      if (!answerOk(answer)) {
+        showShippingFailure(answer, context);
+        return;
+      }
+      setState((s) => ({ detail: mapOf(answer['data']), generation: s.generation + 1 }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [tool, row, context]);
+
+  return state;
+}
