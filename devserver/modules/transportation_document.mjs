@@ -116,28 +116,43 @@ const setStatus = (w, status) => {
   w.statusText = STATUS_TEXTS[status];
 };
 
-/** The assignments a dispatch creates, one per pair, waiting to be accepted (status 1). */
+/** "2026-12-01 08:30:00" in the app's time zone. */
+const shanghaiNow = () =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Asia/Shanghai',
+    dateStyle: 'short',
+    timeStyle: 'medium',
+  }).format(new Date());
+
+/**
+ * The assignments a dispatch creates, one per pair, waiting to be accepted (status 1), in the
+ * assignments module's record shape; they go first, so the "待接单" list shows them on its first page.
+ */
 function createAssignments(state, w, items) {
   const list = (state.assignments ??= []);
-  items.forEach((item, i) => {
-    const n = list.length + 1;
-    list.push({
-      assignmentId: `A${w.transportId}-${n}`,
-      assignmentNumber: `PCD${w.transportNumber.slice(3)}${String(i + 1).padStart(2, '0')}`,
+  const typed = (addresses, type) => addresses.map((a) => ({ ...a, type }));
+  const made = items.map((item, i) => {
+    const n = list.length + i + 1;
+    const vehicle = state.vehicles.find((v) => v.vehicleInfo.vehicleId === item.vehicleId);
+    if (vehicle && state.assignmentVehicles && !state.assignmentVehicles[item.vehicleId])
+      state.assignmentVehicles[item.vehicleId] = vehicle;
+    return {
+      assignmentId: `AS${String(n).padStart(4, '0')}`,
+      assignmentNumber: `PCD${w.transportNumber.slice(3)}${String(n).padStart(3, '0')}`,
       assignmentStatus: 1,
-      transportId: w.transportId,
-      transportNumber: w.transportNumber,
-      vehicleId: item.vehicleId,
-      plateNumber: item.plateNumber,
-      driverId: item.driverId,
-      driverName: item.driverName,
-      driverMobile: item.driverMobile,
+      createdTime: shanghaiNow(),
+      carrierId: w.carrierId,
       carrierName: w.carrierName,
-      deliveryAddressList: w.deliveryAddressList,
-      receiveAddressList: w.receiveAddressList,
-      createdTime: w.createdTime,
-    });
+      driverName: item.driverName ?? '',
+      driverMobile: item.driverMobile ?? '',
+      plateNumber: item.plateNumber ?? '',
+      vehicleId: item.vehicleId ?? '',
+      transportNumber: w.transportNumber,
+      deliveryAddressList: typed(w.deliveryAddressList, 1),
+      receiveAddressList: typed(w.receiveAddressList, 2),
+    };
   });
+  list.unshift(...made);
 }
 
 function dispatch(state, body) {
