@@ -6,11 +6,11 @@ import { usePageContext } from '../../../platform';
 import searchIcon from '../../images/IM_search.png';
 import type { PairsCallback } from '../../models/route_arguments';
 import { TDRoutes } from '../../models/td_route_names';
+import { SearchStrip } from '../../widgets/search_strip';
 import { TDAppBar } from '../../widgets/td_app_bar';
 import { LoadMoreFooter, PullRefreshTextHeader } from '../../widgets/waybill_list_furniture';
 import { SelectMark } from '../widgets/select_mark';
 import { useVehicleSearch } from './use_vehicle_search';
-import '../../widgets/search_box.css';
 import './td_detail.css';
 
 export interface TDDetailCarVCProps {
@@ -47,21 +47,16 @@ export function TDDetailCarVC({ transportId, callBlock }: TDDetailCarVCProps) {
   return (
     <div className="tdd-choice">
       <TDAppBar title="车辆搜索" />
-      <div className="td-search-strip">
-        <label className="td-search-box">
-          <input
-            className="td-search-box__input"
-            placeholder="请输入车辆信息"
-            aria-label="车辆信息"
-            value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              search(e.target.value);
-            }}
-          />
-          <img className="td-search-box__icon" src={searchIcon} alt="" />
-        </label>
-      </div>
+      <SearchStrip
+        placeholder="请输入车辆信息"
+        fieldLabel="车辆信息"
+        value={text}
+        onChange={(typed) => {
+          setText(typed);
+          search(typed);
+        }}
+        icon={searchIcon}
+      />
       <div className="tdd-choice__list">
         <RefreshList
           controller={controller}
