@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setImageChannel, ScriptedImageChannel } from '../platform/image_channel';
 import { ImageViewer, insetsAll } from './image_viewer';
 import { UploadState } from './image_item/model/image_enums';
-import { renderInNavigator, settle } from './testing/render_in_navigator';
+import { flush as settle, renderInNavigator } from '../testing';
 
 const FIVE = 'a.png,b.png,c.png,d.png,e.png';
 

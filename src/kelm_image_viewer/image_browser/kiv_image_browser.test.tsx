@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageModel } from '../image_item/model/image_model';
-import { renderInNavigator } from '../testing/render_in_navigator';
+import { renderInNavigator } from '../../testing';
 import { KIVImageBrowser } from './kiv_image_browser';
 import { expectedTotal, pageIndexAt, progressValue } from './load_progress';
 import { ZoomablePhoto } from './zoomable_photo';

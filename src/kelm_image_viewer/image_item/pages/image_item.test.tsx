@@ -5,7 +5,7 @@ import { ScriptedCameraPort, setCameraPort } from '../../../platform/camera';
 import { FakeDeviceInfo, type PlatformKind } from '../../../platform/device';
 import { ScriptedImageChannel, setImageChannel } from '../../../platform/image_channel';
 import { setPorts } from '../../../platform/ports';
-import { deferred, renderInNavigator, settle } from '../../testing/render_in_navigator';
+import { deferred, flush as settle, renderInNavigator } from '../../../testing';
 import { OperationType, UploadState } from '../model/image_enums';
 import { ImageModel } from '../model/image_model';
 import { fileImage, networkImage } from '../model/image_provider';
