@@ -10,3 +10,17 @@ export const touch = (el: Element, type: 'touchstart' | 'touchmove' | 'touchend'
       touches: type === 'touchend' ? [] : [{ clientY: y } as Touch],
     }),
   );
+
+/** A pull down far enough to refresh. */
+export function pullDown(el: Element) {
+  touch(el, 'touchstart', 0);
+  touch(el, 'touchmove', 200);
+  touch(el, 'touchend', 200);
+}
+
+/** A push up far enough to load more. */
+export function pushUp(el: Element) {
+  touch(el, 'touchstart', 300);
+  touch(el, 'touchmove', 200);
+  touch(el, 'touchend', 200);
+}

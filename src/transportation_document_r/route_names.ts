@@ -1,6 +1,6 @@
 import { TDRoutes } from './models/td_route_names';
 
-/** The waybill module's route names that have pages, known before the pages load. */
+/** The waybill module's route names, known before the pages load. */
 export const TransportationDocumentRouteNames = [
   TDRoutes.noData,
   TDRoutes.noDataTitle,
@@ -11,4 +11,13 @@ export const TransportationDocumentRouteNames = [
   TDRoutes.manageFilter,
   TDRoutes.msg,
   TDRoutes.msgGoodsList,
+  TDRoutes.detail,
+  TDRoutes.detailInfo,
+  TDRoutes.addSearch,
+  TDRoutes.addDriver,
+  TDRoutes.progress,
+  TDRoutes.moneyReport,
+  TDRoutes.orderManage,
+  TDRoutes.car,
+  TDRoutes.carDetail,
 ] as const;

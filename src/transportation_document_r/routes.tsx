@@ -8,12 +8,17 @@ import { TDMsgGoodsListVC } from './pages/td_msg_goods_list_vc';
 import { TDMsgVC } from './pages/td_msg_vc';
 import { TDNoDataView } from './pages/td_no_data_view';
 import { TransportationDocumentMainVC } from './pages/transportation_document_main_vc';
+import { TDDetailCarVC } from './transportation_detail/pages/td_detail_car_vc';
+import { TDDetailInfoAddDriverVC } from './transportation_detail/pages/td_detail_info_add_driver_vc';
+import { TDDetailInfoAddSearchVC } from './transportation_detail/pages/td_detail_info_add_search_vc';
+import { TDDetailInfoCarDetailVC } from './transportation_detail/pages/td_detail_info_car_detail_vc';
+import { TDDetailInfoProgressVC } from './transportation_detail/pages/td_detail_info_progress_vc';
+import { TDDetailInfoVC } from './transportation_detail/pages/td_detail_info_vc';
+import { TDDetailMainVC } from './transportation_detail/pages/td_detail_main_vc';
+import { TDDetailMoneyReportVC } from './transportation_detail/pages/td_detail_money_report_vc';
+import { TDDetailOrderManage } from './transportation_detail/pages/td_detail_order_manage';
 
-/**
- * The waybill module's named pages. The detail, its information tab, vehicle search, driver choice,
- * progress, fee report, order and vehicle pages join with their builders (their arguments are read
- * in TransportationDocumentRouteArguments); until then their names open the error page.
- */
+/** The waybill module's named pages; each builder reads its arguments in TransportationDocumentRouteArguments. */
 export const TransportationDocumentRouteGenerator = {
   routes: {
     [TDRoutes.noData]: () => <TDNoDataView {...read[TDRoutes.noData]()} />,
@@ -25,5 +30,14 @@ export const TransportationDocumentRouteGenerator = {
     [TDRoutes.manageFilter]: (args) => <TDManageFilterVC {...read[TDRoutes.manageFilter](args)} />,
     [TDRoutes.msg]: (args) => <TDMsgVC {...read[TDRoutes.msg](args)} />,
     [TDRoutes.msgGoodsList]: (args) => <TDMsgGoodsListVC {...read[TDRoutes.msgGoodsList](args)} />,
+    [TDRoutes.detail]: (args) => <TDDetailMainVC {...read[TDRoutes.detail](args)} />,
+    [TDRoutes.detailInfo]: (args) => <TDDetailInfoVC {...read[TDRoutes.detailInfo](args)} />,
+    [TDRoutes.addSearch]: () => <TDDetailInfoAddSearchVC />,
+    [TDRoutes.addDriver]: (args) => <TDDetailInfoAddDriverVC {...read[TDRoutes.addDriver](args)} />,
+    [TDRoutes.progress]: (args) => <TDDetailInfoProgressVC {...read[TDRoutes.progress](args)} />,
+    [TDRoutes.moneyReport]: (args) => <TDDetailMoneyReportVC {...read[TDRoutes.moneyReport](args)} />,
+    [TDRoutes.orderManage]: () => <TDDetailOrderManage />,
+    [TDRoutes.car]: (args) => <TDDetailCarVC {...read[TDRoutes.car](args)} />,
+    [TDRoutes.carDetail]: (args) => <TDDetailInfoCarDetailVC {...read[TDRoutes.carDetail](args)} />,
   } satisfies RouteTable,
 };

@@ -53,6 +53,20 @@ describe('PagedList', () => {
     expect(ids()).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('clear forgets rows and paging, drops an answer in flight, and the next push asks for page 1', async () => {
+    const { list, pending, ids, answer } = manual();
+    await answer(0, page(3, 'a'), list.refresh());
+    await answer(1, page(3, 'b'), list.loadMore());
+    const late = list.loadMore();
+    list.clear();
+    expect(await answer(2, page(3, 'c'), late)).toEqual({ kind: 'dropped' });
+    expect([ids(), list.pageNum]).toEqual([[], 0]);
+    const next = list.loadMore();
+    expect(pending[3]!.ask.pageNum).toBe(1);
+    await answer(3, page(3, 'd'), next);
+    expect(ids()).toEqual(['d']);
+  });
+
   it('a failed refresh keeps the rows and the counters of the rows still shown', async () => {
     const { list, pending, ids, answer } = manual();
     await answer(0, page(3, 'a'), list.refresh());

@@ -107,6 +107,14 @@ export class PagedList<Row> {
     return { kind: 'appended', answer };
   }
 
+  /** Forgets the rows and the paging, as before the first answer; a request in flight is dropped. */
+  clear(): void {
+    this.ticket += 1;
+    this.rows = [];
+    this.pageNum = 0;
+    this.pages = Number.POSITIVE_INFINITY;
+  }
+
   /** Later answers change nothing. */
   dispose(): void {
     this.disposed = true;

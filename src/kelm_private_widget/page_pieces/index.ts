@@ -1,6 +1,7 @@
 export { LabelValueRow, ThinLine, GreyStrip, type LabelValueRowProps } from './label_value_row';
 export { RequiredMark } from './required_mark';
 export { ChooserRow, type ChooserRowProps } from './chooser_row';
+export { InputRow, type InputRowProps } from './input_row';
 export { BottomOperationBar, type OperationButton, type OperationLook } from './bottom_operation_bar';
 export { CountedTextArea, type CountedTextAreaProps } from './counted_text_area';
 export { MoreMenuButton, type MoreMenuButtonProps } from './more_menu_button';

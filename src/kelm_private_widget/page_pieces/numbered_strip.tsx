@@ -4,6 +4,23 @@ import './page_pieces.css';
 /** The label of the k-th of n entries (k from 1): "#k/n". */
 export const numberedLabel = (k: number, n: number): string => `#${k}/${n}`;
 
+/** Moves the strip to `left` at an even pace over `ms`. */
+function scrollEvenly(el: HTMLElement, left: number, ms: number): void {
+  const from = el.scrollLeft;
+  if (typeof requestAnimationFrame !== 'function' || ms <= 0) {
+    el.scrollLeft = left;
+    return;
+  }
+  let start: number | undefined;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollLeft = from + (left - from) * t;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 export interface NumberedStripItem {
   label: string;
   selected: boolean;
@@ -17,6 +34,8 @@ export interface NumberedStripProps {
   height?: number;
   /** Scrolls the strip so that the tapped cell starts at `scrollStep` × its index. */
   scrollStep?: number;
+  /** That scroll runs evenly over this time; absent: the browser's smooth scroll. */
+  scrollMs?: number;
   className?: string;
   itemStyle?: (selected: boolean) => CSSProperties;
 }
@@ -28,13 +47,18 @@ export function NumberedStrip({
   itemWidth,
   height = 32,
   scrollStep,
+  scrollMs,
   className,
   itemStyle,
 }: NumberedStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   if (items.length === 0) return null;
   const tap = (index: number) => {
-    if (scrollStep !== undefined) strip.current?.scrollTo?.({ left: scrollStep * index, behavior: 'smooth' });
+    const el = strip.current;
+    if (scrollStep !== undefined && el) {
+      if (scrollMs === undefined) el.scrollTo?.({ left: scrollStep * index, behavior: 'smooth' });
+      else scrollEvenly(el, scrollStep * index, scrollMs);
+    }
     onSelect(index);
   };
   return (

@@ -6,7 +6,7 @@ import { bus } from '../../kelm_event_bus';
 import { KELMRouteProvider } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import type { RouteArgs } from '../../platform';
-import { deferred, mockRequests, renderInNavigator, touch } from '../../testing';
+import { deferred, mockRequests, pullDown, pushUp, renderInNavigator } from '../../testing';
 import { SEARCH_EVENT, TDRoutes } from '../models/td_route_names';
 import { TransportationDocumentRouteGenerator } from '../routes';
 
@@ -27,16 +27,8 @@ const shown = () => screen.queryAllByRole('article').map((a) => a.getAttribute('
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const listView = () => document.querySelector('.refresh-list')!;
 
-function pull() {
-  touch(listView(), 'touchstart', 0);
-  touch(listView(), 'touchmove', 200);
-  touch(listView(), 'touchend', 200);
-}
-function push() {
-  touch(listView(), 'touchstart', 300);
-  touch(listView(), 'touchmove', 200);
-  touch(listView(), 'touchend', 200);
-}
+const pull = () => pullDown(listView());
+const push = () => pushUp(listView());
 
 beforeEach(() => {
   vi.useFakeTimers();

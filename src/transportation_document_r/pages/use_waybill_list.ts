@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { bus } from '../../kelm_event_bus';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { PagedList, RefreshController, type ListOutcome } from '../../kelm_private_widget';
-import { entriesOf, ResponseData, type JsonRecord } from '../../network_service_s';
+import { entriesOf, type JsonRecord } from '../../network_service_s';
+import { envelopeOf, wrapReply } from '../models/list_reply';
 import type { PageContext } from '../../platform';
 import { SEARCH_EVENT } from '../models/td_route_names';
 import {
@@ -13,6 +14,7 @@ import {
   type WaybillQuery,
 } from '../models/waybill_list_query';
 import { TransportationDocumentService } from '../transportation_document_service';
+import { usePausedPaging } from './use_paused_paging';
 
 export interface WaybillListOptions {
   isSearch: boolean;
@@ -20,14 +22,6 @@ export interface WaybillListOptions {
   callBlock?: () => void;
   filterDicFromPush: JsonRecord;
 }
-
-// A pull or a push waits this long before it asks.
-const PAUSE_MS = 1000;
-
-const envelopeOf = (answer: JsonRecord): ResponseData => {
-  const reply = answer['reply'];
-  return reply instanceof ResponseData ? reply : new ResponseData({ success: false });
-};
 
 /**
  * The waybill list's paging on the shared engine: a pull or a push waits a second and ends its
@@ -47,7 +41,7 @@ export function useWaybillList(options: WaybillListOptions, context: PageContext
         request: async ({ pageNum }) => {
           const { isSearch, transportStatusList } = latest.current;
           const body = waybillListBody(pageNum, { isSearch, transportStatusList, ...query.current });
-          return { reply: await TransportationDocumentService.transportList(body) };
+          return wrapReply(await TransportationDocumentService.transportList(body));
         },
         ok: (answer) => {
           const reply = envelopeOf(answer);
@@ -58,9 +52,6 @@ export function useWaybillList(options: WaybillListOptions, context: PageContext
   );
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly JsonRecord[]>([]);
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pendingLoad = useRef(false);
-
   const apply = useCallback(
     (outcome: ListOutcome) => {
       switch (outcome.kind) {
@@ -88,33 +79,7 @@ export function useWaybillList(options: WaybillListOptions, context: PageContext
     },
     [list, controller],
   );
-
-  /** A load-more still waiting gives way to a query that replaces the rows. */
-  const cancelPendingLoad = useCallback(() => {
-    if (!pendingLoad.current) return;
-    clearTimeout(pause.current);
-    pendingLoad.current = false;
-    controller.loadComplete();
-  }, [controller]);
-
-  const onRefresh = useCallback(() => {
-    cancelPendingLoad();
-    clearTimeout(pause.current);
-    pause.current = setTimeout(() => {
-      controller.refreshCompleted();
-      void list.refresh().then(apply);
-    }, PAUSE_MS);
-  }, [list, controller, apply, cancelPendingLoad]);
-
-  const onLoading = useCallback(() => {
-    clearTimeout(pause.current);
-    pendingLoad.current = true;
-    pause.current = setTimeout(() => {
-      pendingLoad.current = false;
-      controller.loadComplete();
-      void list.loadMore().then(apply);
-    }, PAUSE_MS);
-  }, [list, controller, apply]);
+  const { onRefresh, onLoading, refreshNow } = usePausedPaging(list, controller, apply);
 
   useEffect(() => {
     const onSearch = (payload: unknown) => {
@@ -122,16 +87,11 @@ export function useWaybillList(options: WaybillListOptions, context: PageContext
       const event = readSearchEvent(payload);
       if (!event) return;
       query.current = event;
-      cancelPendingLoad();
-      void list.refresh().then(apply);
+      refreshNow();
     };
     bus.on(SEARCH_EVENT, onSearch);
-    return () => {
-      bus.off(SEARCH_EVENT, onSearch);
-      clearTimeout(pause.current);
-      list.dispose();
-    };
-  }, [list, apply, cancelPendingLoad]);
+    return () => bus.off(SEARCH_EVENT, onSearch);
+  }, [refreshNow]);
 
   return { rows, controller, onRefresh, onLoading };
 }

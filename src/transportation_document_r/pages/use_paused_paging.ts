@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { ListOutcome, PagedList, RefreshController } from '../../kelm_private_widget';
+
+export type PagingStep = 'refresh' | 'loadMore';
+
+// A pull or a push waits this long before it asks.
+const PAUSE_MS = 1000;
+
+/**
+ * The paging of the module's lists: a pull or a push waits a second and ends its header or footer
+ * before it asks, so no indicator stays up while the request runs. `refreshNow` asks for page 1 at
+ * once (a new search text); a push still waiting gives way to it. Each outcome reaches `apply`.
+ */
+export function usePausedPaging<Row>(
+  list: PagedList<Row>,
+  controller: RefreshController,
+  apply: (outcome: ListOutcome, step: PagingStep) => void,
+) {
+  const latestApply = useRef(apply);
+  latestApply.current = apply;
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingLoad = useRef(false);
+
+  const cancelPendingLoad = useCallback(() => {
+    if (!pendingLoad.current) return;
+    clearTimeout(pause.current);
+    pendingLoad.current = false;
+    controller.loadComplete();
+  }, [controller]);
+
+  const refreshNow = useCallback(() => {
+    cancelPendingLoad();
+    void list.refresh().then((outcome) => latestApply.current(outcome, 'refresh'));
+  }, [list, cancelPendingLoad]);
+
+  const onRefresh = useCallback(() => {
+    cancelPendingLoad();
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => {
+      controller.refreshCompleted();
+      void list.refresh().then((outcome) => latestApply.current(outcome, 'refresh'));
+    }, PAUSE_MS);
+  }, [list, controller, cancelPendingLoad]);
+
+  const onLoading = useCallback(() => {
+    clearTimeout(pause.current);
+    pendingLoad.current = true;
+    pause.current = setTimeout(() => {
+      pendingLoad.current = false;
+      controller.loadComplete();
+      void list.loadMore().then((outcome) => latestApply.current(outcome, 'loadMore'));
+    }, PAUSE_MS);
+  }, [list, controller]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(pause.current);
+      list.dispose();
+    },
+    [list],
+  );
+
+  return { onRefresh, onLoading, refreshNow };
+}

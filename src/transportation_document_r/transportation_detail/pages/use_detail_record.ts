@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+import { KELMAlertDialog } from '../../../kelm_alert_dialog';
+import type { JsonRecord } from '../../../network_service_s';
+import type { PageContext } from '../../../platform';
+import { TransportationDocumentService } from '../../transportation_document_service';
+import { EMPTY_TABS, modeOf, tabsOf, type DetailMode, type DetailTabs } from '../models/detail_record';
+import { failureTextOf } from '../models/reply_text';
+
+interface DetailView {
+  record: JsonRecord;
+  mode: DetailMode;
+  tabs: DetailTabs;
+}
+
+const EMPTY_VIEW: DetailView = { record: {}, mode: 'none', tabs: EMPTY_TABS };
+
+/** The waybill's detail record, asked for once; the tab strips choose which entry each card shows. */
+export function useDetailRecord(transportId: string, context: PageContext) {
+  const [view, setView] = useState(EMPTY_VIEW);
+
+  useEffect(() => {
+    let live = true;
+    void TransportationDocumentService.transportDetail(transportId).then((reply) => {
+      if (!live) return;
+      if (!reply.success) {
+        KELMAlertDialog.showTips(failureTextOf(reply), context);
+        return;
+      }
+      const record = reply.data;
+      if (!record) return;
+      setView((before) => ({ record, mode: modeOf(record, before.mode), tabs: tabsOf(record) }));
+    });
+    return () => {
+      live = false;
+    };
+    // Asked for once, when the tab is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const select = useCallback(
+    (list: keyof DetailTabs, index: number) =>
+      setView((v) => ({ ...v, tabs: { ...v.tabs, [list]: { ...v.tabs[list], selected: index } } })),
+    [],
+  );
+
+  return { ...view, select };
+}

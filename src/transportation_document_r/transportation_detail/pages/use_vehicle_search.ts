@@ -1,0 +1,69 @@
+import { useCallback, useRef, useState } from 'react';
+import { KELMAlertDialog } from '../../../kelm_alert_dialog';
+import { PagedList, RefreshController, type ListOutcome } from '../../../kelm_private_widget';
+import { entriesOf, type JsonRecord } from '../../../network_service_s';
+import type { PageContext } from '../../../platform';
+import { envelopeOf, wrapReply } from '../../models/list_reply';
+import { usePausedPaging, type PagingStep } from '../../pages/use_paused_paging';
+import { TransportationDocumentService } from '../../transportation_document_service';
+import { failureTextOf } from '../models/reply_text';
+
+const rowsOf = (answer: JsonRecord): JsonRecord[] => entriesOf(envelopeOf(answer).rootArray);
+
+/**
+ * The vehicles of a waybill by plate, ten a page, and the one marked. Every text asks for page 1 at
+ * once; a pull or a push waits a second. A failed further page keeps the rows and the page number;
+ * an empty further page adds nothing and leaves the page number, and the list never ends. Whatever
+ * replaces or empties the rows ends the choice, so no vehicle is held that the list does not mark.
+ */
+export function useVehicleSearch(transportId: string, context: PageContext) {
+  const plate = useRef('');
+  const [list] = useState(
+    () =>
+      new PagedList<JsonRecord>({
+        request: async ({ pageNum }) =>
+          wrapReply(await TransportationDocumentService.queryVehicle(transportId, plate.current, pageNum)),
+        ok: (answer) => envelopeOf(answer).success,
+        rows: rowsOf,
+        paging: (answer, ask) =>
+          ask.pageNum > 1 && rowsOf(answer).length === 0 ? { pageNum: ask.pageNum - 1 } : {},
+      }),
+  );
+  const [controller] = useState(() => new RefreshController());
+  const [rows, setRows] = useState<readonly JsonRecord[]>([]);
+  const [chosen, setChosen] = useState<JsonRecord | undefined>(undefined);
+
+  const apply = useCallback(
+    (outcome: ListOutcome, step: PagingStep) => {
+      switch (outcome.kind) {
+        case 'failed':
+          if (step === 'refresh') {
+            list.clear();
+            setRows([]);
+            setChosen(undefined);
+          }
+          KELMAlertDialog.showTips(failureTextOf(envelopeOf(outcome.answer)), context);
+          return;
+        case 'replaced':
+          setRows(list.rows);
+          setChosen(undefined);
+          return;
+        case 'appended':
+          setRows(list.rows);
+          return;
+        default:
+          return;
+      }
+    },
+    [list, context],
+  );
+  const { onRefresh, onLoading, refreshNow } = usePausedPaging(list, controller, apply);
+
+  const search = (text: string) => {
+    plate.current = text;
+    refreshNow();
+  };
+  const toggle = (row: JsonRecord) => setChosen((held) => (held === row ? undefined : row));
+
+  return { rows, chosen, controller, onRefresh, onLoading, search, toggle };
+}
