@@ -45,7 +45,8 @@ const restrictedPaths = srcFolders
   .filter((folder) => forbiddenFor(folder).length > 0)
   .map((folder) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // Tests and their helpers (*.testkit.tsx) may use the test kit.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',

@@ -15,7 +15,7 @@ import {
   refused,
   tapBar,
   tapButton,
-} from './detail_test_stand';
+} from './detail_stand.testkit';
 
 const ADD = '/app/transport/addAssignment';
 

@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../../network_service_s';
 import type { RouteArgs } from '../../../platform';
 import { flush, mockRequests, renderInNavigator } from '../../../testing';
 import { TDRoutes } from '../../models/td_route_names';
-import { dialogText, ok, refused, routes } from './detail_test_stand';
+import { dialogText, ok, refused, routes } from './detail_stand.testkit';
 
 const DRIVERS = '/app/transport/queryVehicleDriver';
 

@@ -4,7 +4,7 @@ import { AlertQueue } from '../../../kelm_alert_dialog';
 import type { JsonRecord } from '../../../network_service_s';
 import { flush, mockRequests, renderInNavigator } from '../../../testing';
 import { TDRoutes } from '../../models/td_route_names';
-import { dialogText, routes } from './detail_test_stand';
+import { dialogText, routes } from './detail_stand.testkit';
 
 const VEHICLE = '/vrell-extend-api/vehicle/detail';
 

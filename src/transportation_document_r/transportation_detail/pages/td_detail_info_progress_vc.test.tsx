@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInNavigator } from '../../../testing';
 import { TDRoutes } from '../../models/td_route_names';
-import { routes } from './detail_test_stand';
+import { routes } from './detail_stand.testkit';
 
 const stepLook = () =>
   screen.getAllByRole('listitem').map((li) => {

@@ -14,7 +14,7 @@ import {
   refused,
   tapBar,
   tapButton,
-} from './detail_test_stand';
+} from './detail_stand.testkit';
 
 afterEach(() => {
   act(() => AlertQueue().clear());

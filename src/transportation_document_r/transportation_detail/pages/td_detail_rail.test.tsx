@@ -13,7 +13,7 @@ import {
   refused,
   tapBar,
   tapButton,
-} from './detail_test_stand';
+} from './detail_stand.testkit';
 
 const DICT = '/dict/findDictByCode';
 const APPLY = '/railway/applyTrain';
