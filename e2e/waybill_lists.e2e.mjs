@@ -157,6 +157,7 @@ test("quick keystrokes with the first answer delayed show the last text's rows",
   await expect(rows(page)).toHaveCount(10);
   const handled = await countHandledAnswers(page, LIST);
   const sent = listBodies(gateway).length;
+  // Holds the first to arrive, one of the first keystrokes'.
   gateway.setFaults([{ path: LIST, mode: 'hold', times: 1 }]);
   const typed = 'YSD2024000001';
   await field(page).pressSequentially(typed);
@@ -166,12 +167,14 @@ test("quick keystrokes with the first answer delayed show the last text's rows",
       () =>
         listBodies(gateway)
           .slice(sent)
-          .map((b) => b.coreNumber),
+          .map((b) => b.coreNumber)
+          // Requests on separate connections may arrive out of order.
+          .sort(),
       'one request per keystroke',
     )
     .toEqual([...typed].map((_, i) => typed.slice(0, i + 1)));
 
-  // The first answer arrives last and must change nothing.
+  // The held answer arrives last and must change nothing.
   gateway.release(LIST);
   await expect.poll(handled, 'every answer handled').toBe(typed.length);
   expect(await numbersShown(page), 'still the rows of the last text').toEqual([typed]);
