@@ -54,6 +54,9 @@ export async function settled(page) {
 
 // ---- refresh lists
 
+/** The page on top (dialogs and sheets are entries too, but not pages). */
+export const topPage = (page) => page.locator('.nav-entry--page').last();
+
 /** The refresh list of the page on top (a dialog over it leaves it uncovered). */
 export const topList = (page) => page.locator('.nav-entry--page:not(.nav-entry--covered) .refresh-list');
 
@@ -119,6 +122,21 @@ export async function pushUp(list) {
   await drag(list, 0.8, 0.3);
 }
 
+/**
+ * Pushes a settled list for more, page by page, until `rows` counts n (a fling to the end may load
+ * a page by itself too); `push` is the push of a list that needs its own.
+ */
+export async function pushUntil(list, rows, n, push = pushUp) {
+  for (let i = 0; i < 6 && (await rows.count()) < n; i += 1) {
+    const before = await rows.count();
+    // A push while the header is open starts nothing.
+    await listSettled(list);
+    await push(list);
+    await expect.poll(() => rows.count(), { message: `more than ${before} rows` }).toBeGreaterThan(before);
+  }
+  await expect(rows).toHaveCount(n);
+}
+
 /** Waits until a scrolled list, or sideways strip, has come to rest (a tap during a fling only stops it). */
 export async function scrollAtRest(list) {
   await list.evaluate(
@@ -159,10 +177,7 @@ export async function swipeLeft(target, steps = 12) {
   await cdp.detach();
 }
 
-// ---- the page on top and its web views
-
-/** The page on top (a dialog over it leaves it uncovered). */
-export const topPage = (page) => page.locator('.nav-entry--page:not(.nav-entry--covered)').last();
+// ---- web views
 
 /** The frame of a web view once its page at an address containing `part` has loaded. */
 export async function webFrame(page, part) {
@@ -191,4 +206,37 @@ export async function countClicks(target) {
     el.addEventListener('click', () => (el.__clicks += 1), { capture: true });
   });
   return () => target.evaluate((el) => el.__clicks);
+}
+
+// ---- answers the app has handled
+
+/**
+ * From now on counts, in the page, the answers to paths ending with `suffix` that the app has
+ * handled; gives a reader of the count. For checks that a late answer changes nothing.
+ */
+export async function countHandledAnswers(page, suffix) {
+  await page.evaluate((s) => {
+    window.__handledAnswers = 0;
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      this.__counted = String(url).endsWith(s);
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (...args) {
+      if (this.__counted) {
+        // Added after the app's own handler, so it runs after it and its promise chain; a message
+        // posted then arrives after the render React has posted for what they changed.
+        this.addEventListener('loadend', () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            window.__handledAnswers += 1;
+            channel.port1.close();
+          };
+          channel.port2.postMessage(null);
+        });
+      }
+      return send.apply(this, args);
+    };
+  }, suffix);
+  return () => page.evaluate(() => window.__handledAnswers);
 }

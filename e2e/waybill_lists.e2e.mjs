@@ -1,39 +1,31 @@
 // The waybill lists as a user walks them from the management page: the search page's start and
 // typed numbers, paging to the end and back, a failed page, no match, and quick keystrokes.
-import { assert, assertEqual, test, waitForRequest } from './harness.mjs';
-import { pullDown, pushUp } from './gestures.mjs';
+import { expect, test } from './fixtures.mjs';
+import {
+  countHandledAnswers,
+  listSettled,
+  pullDown,
+  pushUntil,
+  settled,
+  topList,
+  topPage,
+  waitForRequest,
+} from './kit.mjs';
 import {
   LIST,
-  LIST_VIEW,
-  headerIdle,
   listBodies,
   numbersOf,
   numbersShown,
   openWaybillMain,
-  settled,
-  top,
-  waitForRows,
+  pushForPage,
+  rows,
 } from './waybill_helpers.mjs';
 
-const status = (page) => page.locator(LIST_VIEW).getAttribute('data-refresh-status');
-const field = (page) => top(page).getByPlaceholder('请输入运输单号');
+const field = (page) => topPage(page).getByPlaceholder('请输入运输单号');
 
 async function openSearch(page) {
-  await top(page).getByRole('button', { name: '请输入运输单号' }).tap();
-  await field(page).waitFor();
-}
-
-/** Pushes until the list on top shows n rows (a fling to the end may load a page by itself too). */
-async function pushUntil(page, n) {
-  for (let i = 0; i < 6 && (await top(page).locator('.td-cell').count()) < n; i += 1) {
-    const before = await top(page).locator('.td-cell').count();
-    await pushUp(page, LIST_VIEW);
-    await page.waitForFunction((count) => {
-      const pages = document.querySelectorAll('.nav-entry--page');
-      return pages[pages.length - 1].querySelectorAll('.td-cell').length > count;
-    }, before);
-  }
-  await waitForRows(page, n);
+  await topPage(page).getByRole('button', { name: '请输入运输单号' }).tap();
+  await expect(field(page)).toBeVisible();
 }
 
 test('the search page lists page 1 a second after opening; a typed number narrows it, clearing it lists all', async ({
@@ -46,23 +38,32 @@ test('the search page lists page 1 a second after opening; a typed number narrow
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const sent = listBodies(gateway).length;
   await openSearch(page);
+  const list = topList(page);
+  // The second starts with the refresh; only then may the clock move.
+  await expect(list).toHaveAttribute('data-refresh-status', 'refreshing');
   await page.clock.runFor(999);
-  assertEqual(await status(page), 'refreshing', 'still waiting after 999 ms');
+  await expect(list, 'still waiting after 999 ms').toHaveAttribute('data-refresh-status', 'refreshing');
+  expect(listBodies(gateway), 'nothing asked before the second').toHaveLength(sent);
   await page.clock.runFor(1);
   await waitForRequest(gateway, LIST, { count: sent + 1 });
-  assertEqual(listBodies(gateway).at(-1), { pageNum: 1, pageSize: 10 }, 'the search page asks for all');
-  await waitForRows(page, 10);
+  expect(listBodies(gateway).at(-1), 'the search page asks for all').toEqual({ pageNum: 1, pageSize: 10 });
+  await expect(rows(page)).toHaveCount(10);
   await page.clock.resume();
-  assertEqual(await numbersShown(page), numbersOf(gateway, () => true).slice(0, 10), 'page 1 of all');
+  expect(await numbersShown(page), 'page 1 of all').toEqual(numbersOf(gateway, () => true).slice(0, 10));
+  await listSettled(list);
   await settled(page);
   await shot('waybill_search');
 
   await field(page).fill('YSD2024000001');
-  await waitForRows(page, 1);
-  assertEqual(listBodies(gateway).at(-1), { pageNum: 1, pageSize: 10, coreNumber: 'YSD2024000001' }, 'typed');
+  await expect.poll(() => numbersShown(page), 'typed').toEqual(['YSD2024000001']);
+  expect(listBodies(gateway).at(-1), 'typed body').toEqual({
+    pageNum: 1,
+    pageSize: 10,
+    coreNumber: 'YSD2024000001',
+  });
   await field(page).fill('');
-  await waitForRows(page, 10);
-  assertEqual(listBodies(gateway).at(-1), { pageNum: 1, pageSize: 10 }, 'cleared');
+  await expect(rows(page)).toHaveCount(10);
+  expect(listBodies(gateway).at(-1), 'cleared').toEqual({ pageNum: 1, pageSize: 10 });
 });
 
 test('a tab pulls, pushes to the end of data, and after a pull loads again', async ({
@@ -72,27 +73,30 @@ test('a tab pulls, pushes to the end of data, and after a pull loads again', asy
 }) => {
   await openWaybillMain(page, gateway);
   const all = numbersOf(gateway, (w) => w.transportStatus === 0);
-  assertEqual(all.length, 29, 'three pages of 待派车');
-  await headerIdle(page);
-  await pullDown(page, LIST_VIEW);
+  expect(all, 'three pages of 待派车').toHaveLength(29);
+  const list = topList(page);
+  await listSettled(list);
+  await pullDown(list);
   await waitForRequest(gateway, LIST, { count: 2 });
-  await headerIdle(page);
 
-  await pushUntil(page, 29);
-  await pushUp(page, LIST_VIEW);
-  await top(page).getByText('没有更多数据了!').waitFor();
-  assertEqual(await numbersShown(page), all, 'every waybill once, in order');
-  assertEqual(Math.max(...listBodies(gateway).map((b) => b.pageNum)), 4, 'the empty fourth page ends it');
+  await pushUntil(list, rows(page), 29, pushForPage);
+  await listSettled(list);
+  await pushForPage(list);
+  await expect(topPage(page).getByText('没有更多数据了!')).toBeVisible();
+  expect(await numbersShown(page), 'every waybill once, in order').toEqual(all);
+  expect(Math.max(...listBodies(gateway).map((b) => b.pageNum)), 'the empty fourth page ends it').toBe(4);
+  await listSettled(list);
   await settled(page);
   await shot('waybill_list_end');
 
-  await pullDown(page, LIST_VIEW);
-  await waitForRows(page, 10);
-  await top(page).getByText('上拉加载').waitFor();
+  await pullDown(list);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(topPage(page).getByText('上拉加载')).toBeVisible();
+  await listSettled(list);
   const sent = listBodies(gateway).length;
-  await pushUp(page, LIST_VIEW);
-  await waitForRows(page, 20);
-  assertEqual(listBodies(gateway)[sent].pageNum, 2, 'the push after a pull asks for page 2');
+  await pushForPage(list);
+  await expect(rows(page)).toHaveCount(20);
+  expect(listBodies(gateway)[sent].pageNum, 'the push after a pull asks for page 2').toBe(2);
 });
 
 test('a failed page shows the tip; the next push shows no duplicate and no missing row', async ({
@@ -100,39 +104,48 @@ test('a failed page shows the tip; the next push shows no duplicate and no missi
   gateway,
 }) => {
   await openWaybillMain(page, gateway);
-  await headerIdle(page);
+  const list = topList(page);
+  await listSettled(list);
   gateway.setFaults([
     { path: LIST, mode: 'status', status: 500, body: { code: '500', msg: '查询失败' }, times: 1 },
   ]);
-  await pushUp(page, LIST_VIEW);
+  await pushForPage(list);
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('查询失败').waitFor();
+  await expect(dialog.getByText('查询失败')).toBeVisible();
+  await expect(rows(page), 'rows kept after the failure').toHaveCount(10);
   await dialog.getByRole('button', { name: '知道了' }).tap();
-  await dialog.waitFor({ state: 'detached' });
-  await pushUntil(page, 20);
-  assertEqual(
-    await numbersShown(page),
+  await expect(dialog).toHaveCount(0);
+  await pushUntil(list, rows(page), 20, pushForPage);
+  expect(await numbersShown(page), 'rows after the retry').toEqual(
     numbersOf(gateway, (w) => w.transportStatus === 0).slice(0, 20),
-    'rows after the retry',
   );
-  const pages = listBodies(gateway).map((b) => b.pageNum);
-  assertEqual(pages.slice(0, 3), [1, 2, 2], 'the failed page is asked for again');
+  expect(
+    listBodies(gateway)
+      .map((b) => b.pageNum)
+      .slice(0, 3),
+    'the failed page is asked for again',
+  ).toEqual([1, 2, 2]);
 });
 
 test('no match shows "暂无数据！" and can still be pulled', async ({ page, gateway, shot }) => {
   await openWaybillMain(page, gateway);
   await openSearch(page);
-  await waitForRows(page, 10);
+  await expect(rows(page)).toHaveCount(10);
   await field(page).fill('无此单号');
-  await top(page).getByText('暂无数据！').waitFor();
-  await waitForRows(page, 0);
-  await headerIdle(page);
+  await expect(topPage(page).getByText('暂无数据！')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  const list = topList(page);
+  await listSettled(list);
   await settled(page);
   await shot('waybill_search_nodata');
   const sent = listBodies(gateway).length;
-  await pullDown(page, LIST_VIEW);
+  await pullDown(list);
   await waitForRequest(gateway, LIST, { count: sent + 1 });
-  assertEqual(listBodies(gateway).at(-1), { pageNum: 1, pageSize: 10, coreNumber: '无此单号' }, 'the pull');
+  expect(listBodies(gateway).at(-1), 'the pull').toEqual({
+    pageNum: 1,
+    pageSize: 10,
+    coreNumber: '无此单号',
+  });
 });
 
 test("quick keystrokes with the first answer delayed show the last text's rows", async ({
@@ -141,16 +154,28 @@ test("quick keystrokes with the first answer delayed show the last text's rows",
 }) => {
   await openWaybillMain(page, gateway);
   await openSearch(page);
-  await waitForRows(page, 10);
-  gateway.setFaults([{ path: LIST, mode: 'delay', delayMs: 1500, times: 1 }]);
-  const slow = page.waitForResponse(
-    (r) => r.url().endsWith(LIST) && r.request().postDataJSON()?.coreNumber === 'Y',
-  );
-  await field(page).pressSequentially('YSD2024000001');
-  await waitForRows(page, 1);
-  await slow;
-  // Let the late answer be handled before looking.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-  assertEqual(await numbersShown(page), ['YSD2024000001'], 'the rows of the last text');
-  assert(listBodies(gateway).length >= 13, 'one request per keystroke');
+  await expect(rows(page)).toHaveCount(10);
+  const handled = await countHandledAnswers(page, LIST);
+  const sent = listBodies(gateway).length;
+  // Holds the first to arrive, one of the first keystrokes'.
+  gateway.setFaults([{ path: LIST, mode: 'hold', times: 1 }]);
+  const typed = 'YSD2024000001';
+  await field(page).pressSequentially(typed);
+  await expect.poll(() => numbersShown(page), 'the rows of the last text').toEqual([typed]);
+  await expect
+    .poll(
+      () =>
+        listBodies(gateway)
+          .slice(sent)
+          .map((b) => b.coreNumber)
+          // Requests on separate connections may arrive out of order.
+          .sort(),
+      'one request per keystroke',
+    )
+    .toEqual([...typed].map((_, i) => typed.slice(0, i + 1)));
+
+  // The held answer arrives last and must change nothing.
+  gateway.release(LIST);
+  await expect.poll(handled, 'every answer handled').toBe(typed.length);
+  expect(await numbersShown(page), 'still the rows of the last text').toEqual([typed]);
 });
