@@ -22,3 +22,13 @@ export function hasCjkFont() {
     return false;
   }
 }
+
+// Without the background-networking flags chromium keeps dialling out, refused by a closed network.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

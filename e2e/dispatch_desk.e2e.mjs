@@ -3,6 +3,7 @@
 import { expect, test } from './fixtures.mjs';
 import {
   countClicks,
+  foreignPageGetsNothing,
   listSettled,
   loginAsDemo,
   openTab,
@@ -14,6 +15,7 @@ import {
   settled,
   tapCard,
   waitForRequest,
+  webPages,
   webFrame,
 } from './kit.mjs';
 
@@ -29,7 +31,6 @@ const listBodies = (gateway) => requestsTo(gateway, LIST).map((r) => r.body);
 const waiting = (gateway) => gateway.state.packingOrders.filter((o) => o.packingStatus === 0);
 const dialog = (page) => page.getByRole('alertdialog');
 const splitButton = (page) => page.getByRole('button', { name: '去拆单' });
-const webPages = (page) => page.locator('.web-view-page');
 
 async function openDesk(page, gateway) {
   await loginAsDemo(page, gateway);
@@ -249,19 +250,7 @@ test('after the link to another origin the web page gets no user record and its 
   await splitButton(page).tap();
   const frame = await webFrame(page, SPLIT_PAGE);
   await receivedRecords(frame);
-  await frame.locator('#foreign').tap();
-  const foreign = await webFrame(page, '/form_h5/foreign.html');
-  expect(foreign.url(), 'a foreign origin').toMatch(/^http:\/\/localhost:/);
-  expect(await foreign.evaluate(() => window.__received), 'no record for the foreign page').toEqual([]);
-  await foreign.locator('#close-all').tap();
-  // tap() may return before the click it makes has run.
-  await expect
-    .poll(
-      () => foreign.evaluate(() => window.__attempts.map((a) => a.found)),
-      'no channel on the foreign page',
-    )
-    .toEqual([false, false, false]);
-  await expect(webPages(page), 'the web page stays open').toHaveCount(1);
+  await foreignPageGetsNothing(page, frame);
   await settled(page);
   await shot('dispatch_split_foreign');
 });

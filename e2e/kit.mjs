@@ -240,3 +240,28 @@ export async function countHandledAnswers(page, suffix) {
   }, suffix);
   return () => page.evaluate(() => window.__handledAnswers);
 }
+
+/** The web pages open on the bridge. */
+export const webPages = (page) => page.locator('.web-view-page');
+
+/**
+ * Follows the stand-in web page's link to the same page on another origin (localhost against
+ * 127.0.0.1) and checks that it is handed no user record and that none of its close requests is
+ * heard: the web page stays open. Gives the foreign page's frame.
+ */
+export async function foreignPageGetsNothing(page, frame) {
+  await frame.locator('#foreign').tap();
+  const foreign = await webFrame(page, '/form_h5/foreign.html');
+  expect(foreign.url(), 'a foreign origin').toMatch(/^http:\/\/localhost:/);
+  expect(await foreign.evaluate(() => window.__received), 'no record for the foreign page').toEqual([]);
+  await foreign.locator('#close-all').tap();
+  // tap() may return before the click it makes has run.
+  await expect
+    .poll(
+      () => foreign.evaluate(() => window.__attempts.map((a) => a.found)),
+      'no channel on the foreign page',
+    )
+    .toEqual([false, false, false]);
+  await expect(webPages(page), 'the web page stays open').toHaveCount(1);
+  return foreign;
+}

@@ -1,7 +1,15 @@
 // The order web pages on the bridge: the user record reaches only pages of the web-page host,
 // and "关闭h5" on any channel closes the page with "refresh".
 import { expect, test } from './fixtures.mjs';
-import { receivedRecords, requestsTo, tapCard, waitForRequest, webFrame } from './kit.mjs';
+import {
+  foreignPageGetsNothing,
+  receivedRecords,
+  requestsTo,
+  tapCard,
+  waitForRequest,
+  webFrame,
+  webPages,
+} from './kit.mjs';
 import { firstCardWithStatus, openOrderMain, orderCard } from './order_helpers.mjs';
 
 const FRONT_END = '/form_h5/h5_driver_vrell/index.html';
@@ -12,8 +20,6 @@ async function openAddOrder(page) {
   await receivedRecords(frame);
   return frame;
 }
-
-const webPages = (page) => page.locator('.web-view-page');
 
 test('the order web page gets the user record only while it is on the web-page host', async ({
   page,
@@ -37,19 +43,7 @@ test('the order web page gets the user record only while it is on the web-page h
   await shot('orders_web_add_order');
 
   // The same page on another origin (localhost against 127.0.0.1) gets nothing and cannot close it.
-  await frame.locator('#foreign').tap();
-  const foreign = await webFrame(page, '/form_h5/foreign.html');
-  expect(foreign.url(), 'a foreign origin').toMatch(/^http:\/\/localhost:/);
-  expect(await foreign.evaluate(() => window.__received), 'nothing handed to the foreign page').toEqual([]);
-  await foreign.locator('#close-all').tap();
-  // tap() may return before the click it makes has run.
-  await expect
-    .poll(
-      () => foreign.evaluate(() => window.__attempts.map((a) => a.found)),
-      'no channel on the foreign page',
-    )
-    .toEqual([false, false, false]);
-  await expect(webPages(page), 'the web page stays open').toHaveCount(1);
+  const foreign = await foreignPageGetsNothing(page, frame);
   await shot('orders_web_foreign');
 
   // Back on the host, the next load is handed the record again.

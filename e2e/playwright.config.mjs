@@ -10,7 +10,7 @@
 //
 // run.mjs passes its arguments on to `playwright test -c e2e`, which takes the same ones.
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -34,14 +34,7 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

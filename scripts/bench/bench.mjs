@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway } from '../../devserver/server.mjs';
 import { makeOrder } from '../../devserver/fixtures/orders.mjs';
-import { findChromium } from '../../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..', '..');
@@ -229,14 +229,7 @@ seedLongList(app.gateway);
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 const figures = { app: [], floor: [], orders: [] };
