@@ -7,6 +7,9 @@ import { expect } from './fixtures.mjs';
 /** Requests logged by the stand-in to paths ending with `suffix`. */
 export const requestsTo = (gateway, suffix) => gateway.requests.filter((r) => r.path.endsWith(suffix));
 
+/** The bodies of those requests, in the order they came. */
+export const bodiesTo = (gateway, suffix) => requestsTo(gateway, suffix).map((r) => r.body);
+
 /** Waits until the stand-in has logged `count` requests to a path ending with `suffix`; gives the last. */
 export async function waitForRequest(gateway, suffix, { count = 1 } = {}) {
   await expect
@@ -192,6 +195,16 @@ export async function webFrame(page, part) {
 export async function receivedRecords(frame, count = 1) {
   await frame.waitForFunction((n) => (window.__received ?? []).length >= n, count);
   return frame.evaluate(() => window.__received);
+}
+
+// ---- dialogs
+
+/** Waits for the tip telling exactly `message`, taps its "知道了" and waits until it is gone. */
+export async function closeTip(page, message) {
+  const tip = page.getByRole('alertdialog').filter({ has: page.getByText(message, { exact: true }) });
+  await expect(tip).toBeVisible();
+  await tip.getByRole('button', { name: '知道了' }).tap();
+  await expect(tip).toHaveCount(0);
 }
 
 // ---- taps that must be ignored
