@@ -14,9 +14,12 @@ export interface OperationButton {
 export function BottomOperationBar({
   buttons,
   className,
+  busy = false,
 }: {
   buttons: readonly OperationButton[];
   className?: string;
+  /** A change is in flight: the buttons say they are disabled (the page ignores their taps). */
+  busy?: boolean;
 }) {
   if (buttons.length === 0) return null;
   return (
@@ -30,6 +33,7 @@ export function BottomOperationBar({
             `kelm-op-bar__btn--${button.look ?? 'filled'}`,
             button.greyed ? 'kelm-op-bar__btn--grey' : '',
           ].join(' ')}
+          aria-disabled={busy || undefined}
           onClick={button.onTap}
         >
           {button.title}

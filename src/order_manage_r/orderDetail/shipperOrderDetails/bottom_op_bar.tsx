@@ -9,6 +9,7 @@ export function creatBottomOPBtn(titles: readonly string[], onTap: (title: strin
   return (
     <BottomOperationBar
       className={`sod-op-bar ${busy ? 'sod-op-bar--busy' : ''}`}
+      busy={busy}
       buttons={titles.map((title, i) => ({
         title,
         look: i === titles.length - 1 ? 'pill' : 'outline',
