@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { Navigator } from '../platform';
 import { Overlays } from '../platform';
 import type { PageContext } from '../platform';
@@ -92,7 +91,8 @@ export function ActivityIndicatorOverlay() {
       onClickCapture={(e) => e.stopPropagation()}
     >
       <div className="kelm-indicator-box" role="progressbar" aria-label="加载中">
-        <SpinLoading color="primary" style={{ '--size': '36px' }} />
+        {/* Drawn by CSS: the toolkit's spinner would bring its animation library into the first load. */}
+        <span className="kelm-indicator-spinner" />
       </div>
     </div>
   );

@@ -134,7 +134,7 @@ describe('the identifier made from these facts', () => {
     );
     // Fingerprint, build id, release, bootloader, board, display.
     expect(a).toBe(
-      md5Hex(
+      await md5Hex(
         'google/husky/husky:14/UP1A.231005.007/10754064:user/release-keys' +
           'UP1A.231005.007' +
           '14' +
@@ -159,7 +159,7 @@ describe('the identifier made from these facts', () => {
       ),
     );
     expect(mac).toBe(
-      md5Hex(
+      await md5Hex(
         'iPhone' +
           'iOS' +
           'iPhone' +

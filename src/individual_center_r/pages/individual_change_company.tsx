@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { KELMAppBar } from '../../kelm_private_widget';
 import { closePage, isMounted, usePageContext } from '../../platform';
 import { UserInfo } from '../../user_info_r';
 import backIcon from '../images/IM_back.png';
@@ -76,17 +77,7 @@ export function IndividualChangeCompanyVC({ callBlock, currentCompany }: Individ
 
   return (
     <div className="change-company">
-      <header className="change-company__bar">
-        <button
-          type="button"
-          className="change-company__back"
-          aria-label="返回"
-          onClick={() => closePage(context)}
-        >
-          <img src={backIcon} alt="" />
-        </button>
-        <h1 className="change-company__title">切换企业</h1>
-      </header>
+      <KELMAppBar title="切换企业" leadingIcon={backIcon} />
       <ul className="change-company__list" aria-label="企业列表">
         {rows.map((row, index) => (
           <li key={index}>

@@ -10,8 +10,8 @@ describe('hash', () => {
     ['abc', '900150983cd24fb0d6963f7d28e17f72'],
     ['中文', 'a7bac2239fcdcb3a067903d8077c4a07'],
     ['运输管理 2026', '3f01def47518fd7449dbfad0bb7a2cb8'],
-  ])('%j -> %s', (text, digest) => {
-    expect(hash(text)).toBe(digest);
+  ])('%j -> %s', async (text, digest) => {
+    expect(await hash(text)).toBe(digest);
   });
 });
 
@@ -52,7 +52,7 @@ describe('createNewMacString', () => {
     [
       'Android with some build facts hashes them',
       new FakeDeviceInfo('android', {}, someAndroid),
-      hash('fpUP1Akona'),
+      'c83449c5f3435b193b411c768027c6ef', // the MD5 of 'fpUP1Akona'
     ],
   ])('%s', async (_name, device, expected) => {
     setPorts({ device });

@@ -1,5 +1,4 @@
-import { md5Hex } from '../../platform';
-import { ports } from '../../platform';
+import { md5Hex, ports } from '../../platform';
 
 export const MAC_KEY = 'kelm_corvane_mac_key';
 
@@ -7,7 +6,7 @@ export const MAC_KEY = 'kelm_corvane_mac_key';
 export const FALLBACK_MAC = '8badf00d'.repeat(5);
 
 /** MD5 of the UTF-8 bytes as 32 lower-case hex digits; "" stays "". */
-export function hash(text: string): string {
+export async function hash(text: string): Promise<string> {
   return text === '' ? '' : md5Hex(text);
 }
 
@@ -27,7 +26,7 @@ export async function createNewMacString(): Promise<string> {
     const joined = await joinedDeviceFacts();
     if (joined === null) return FALLBACK_MAC;
     if (joined.kind === 'id') return joined.text;
-    const digest = hash(joined.text);
+    const digest = await hash(joined.text);
     return digest === '' ? FALLBACK_MAC : digest;
   } catch {
     return FALLBACK_MAC;
