@@ -1,4 +1,4 @@
-import axios, { type AxiosResponseTransformer } from 'axios';
+import type { AxiosResponseTransformer } from 'axios';
 
 export type InterceptorCallback = (json: Record<string, unknown>) => void;
 
@@ -10,10 +10,8 @@ export class KelmJsonTransformer {
   constructor(readonly interceptorCallback?: InterceptorCallback) {}
 
   /** The client's own transforms, then ours. */
-  transformers(): AxiosResponseTransformer[] {
-    const defaults = axios.defaults.transformResponse;
-    const base = defaults === undefined ? [] : Array.isArray(defaults) ? defaults : [defaults];
-    return [...base, (data: unknown) => this.transformResponse(data)];
+  transformers(defaults: readonly AxiosResponseTransformer[] = []): AxiosResponseTransformer[] {
+    return [...defaults, (data: unknown) => this.transformResponse(data)];
   }
 
   /** Whatever the content type; an empty body stays absent, text that is not JSON throws. */

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponseTransformer, AxiosStatic } from 'axios';
 import { BaseConfig } from '../kelm_base_config';
 import type { PageContext } from '../platform';
 import { isJsonObject, KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
@@ -29,7 +29,11 @@ function options(): ClientOptions {
   return _options;
 }
 
-function makeClient(): AxiosInstance {
+// The HTTP client loads with the first request, so that start-up does not carry it.
+let _axios: Promise<AxiosStatic> | undefined;
+const loadAxios = (): Promise<AxiosStatic> => (_axios ??= import('axios').then((m) => m.default));
+
+function makeClient(axios: AxiosStatic): AxiosInstance {
   const o = options();
   // Headers are added per request, and only for the service's own addresses.
   const client = axios.create({ baseURL: o.baseURL, timeout: o.timeout, proxy: false });
@@ -39,20 +43,32 @@ function makeClient(): AxiosInstance {
 
 function _initial(): void {
   options().headers = { ...(_publicHeaders ?? {}) };
-  _client = makeClient();
+  // Made anew, with the new options, by the next request.
+  _client = undefined;
   _initialFlag = true;
 }
 
-function client(): AxiosInstance {
-  _client ??= makeClient();
-  return _client;
+async function client(): Promise<{ client: AxiosInstance; defaults: AxiosResponseTransformer[] }> {
+  const axios = await loadAxios();
+  _client ??= makeClient(axios);
+  const defaults = axios.defaults.transformResponse;
+  return {
+    client: _client,
+    defaults: defaults === undefined ? [] : Array.isArray(defaults) ? defaults : [defaults],
+  };
+}
+
+interface AxiosFailure {
+  isAxiosError?: boolean;
+  response?: { status: number; data?: unknown };
 }
 
 const failureAnswer = (code: string): JsonMap => ({ code, msg: BUSY, data: {} });
 
 /** A failed request becomes an answer: its own body, its status, or the busy answer. */
 function _onError(error: unknown): { status: number; data: unknown } {
-  const response = isAxiosError(error) ? error.response : undefined;
+  const failure = (typeof error === 'object' && error !== null ? error : {}) as AxiosFailure;
+  const response = failure.isAxiosError === true ? failure.response : undefined;
   if (!response) return { status: 400, data: failureAnswer('400') };
   const hasBody = response.data !== undefined && response.data !== '';
   if (hasBody) return { status: response.status, data: response.data };
@@ -123,7 +139,6 @@ export class SFNetworkService {
   static updatePublicHeaders(headers: HeaderMap): void {
     _recordHeaders = { ..._recordHeaders, ...headers };
     _publicHeaders = { ...(_publicHeaders ?? {}), ...headers };
-    client();
     Object.assign(options().headers, headers);
   }
 
@@ -141,15 +156,17 @@ export class SFNetworkService {
     const { context } = opts;
     const indicator = context ? _indicator : undefined;
     const ticket = context ? indicator?.showIndicator(context) : undefined;
+    const headers = own ? { ...options().headers } : {};
     let body: unknown;
     try {
-      const response = await withDeadline((signal) =>
-        client().post(address, params, {
-          headers: own ? { ...options().headers } : {},
-          transformResponse: transformer.transformers(),
+      const response = await withDeadline(async (signal) => {
+        const { client: http, defaults } = await client();
+        return http.post(address, params, {
+          headers,
+          transformResponse: transformer.transformers(defaults),
           signal,
-        }),
-      );
+        });
+      });
       body = response.data;
     } catch (error) {
       body = _onError(error).data;
