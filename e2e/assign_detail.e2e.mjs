@@ -2,7 +2,7 @@
 // information page with its two tabs, and the vehicle.
 import { expect, test } from './fixtures.mjs';
 import {
-  countClicks,
+  doubleTapWhileHeld,
   listSettled,
   loginAsDemo,
   openTile,
@@ -78,13 +78,7 @@ test('"接单" sends one request for a double tap, shows the message and closes 
   );
 
   // The second tap lands while the first request is held.
-  gateway.setFaults([{ path: ACCEPTED, mode: 'hold', times: 1 }]);
-  const clicks = await countClicks(accept);
-  await accept.tap();
-  await waitForRequest(gateway, ACCEPTED);
-  await accept.tap();
-  await expect.poll(clicks, 'both taps have reached 接单').toBe(2);
-  gateway.release(ACCEPTED);
+  await doubleTapWhileHeld(gateway, accept, ACCEPTED, '接单');
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('接单成功')).toBeVisible();

@@ -2,7 +2,7 @@
 // by page and by task number, the choice, the validation and the split-dispatch web page.
 import { expect, test } from './fixtures.mjs';
 import {
-  countClicks,
+  doubleTapWhileHeld,
   foreignPageGetsNothing,
   listSettled,
   loginAsDemo,
@@ -179,13 +179,7 @@ test('three rows chosen across pages open the web page with their ids and the us
   await expect.poll(() => chosenShown(page), 'three chosen').toEqual(chosen.map((o) => o.taskNumber));
 
   // The second tap lands while the validation is held.
-  gateway.setFaults([{ path: VALIDATE, mode: 'hold', times: 1 }]);
-  const clicks = await countClicks(splitButton(page));
-  await splitButton(page).tap();
-  const validation = await waitForRequest(gateway, VALIDATE);
-  await splitButton(page).tap();
-  await expect.poll(clicks, 'both taps have reached "去拆单"').toBe(2);
-  gateway.release(VALIDATE);
+  const validation = await doubleTapWhileHeld(gateway, splitButton(page), VALIDATE, '"去拆单"');
   const ids = chosen.map((o) => o.packingId);
   expect(validation.body, 'the ids in row order').toEqual({ packingIdList: ids });
 

@@ -278,3 +278,19 @@ export async function foreignPageGetsNothing(page, frame) {
   await expect(webPages(page), 'the web page stays open').toHaveCount(1);
   return foreign;
 }
+
+/**
+ * Taps `button` twice, the second time while the request of the first tap to `path` is held by the
+ * stand-in, and lets that request go once both taps have landed. Gives the held request.
+ */
+export async function doubleTapWhileHeld(gateway, button, path, label) {
+  const before = requestsTo(gateway, path).length;
+  gateway.setFaults([{ path, mode: 'hold', times: 1 }]);
+  const clicks = await countClicks(button);
+  await button.tap();
+  const held = await waitForRequest(gateway, path, { count: before + 1 });
+  await button.tap();
+  await expect.poll(clicks, `both taps have reached ${label}`).toBe(2);
+  gateway.release(path);
+  return held;
+}

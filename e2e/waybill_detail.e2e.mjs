@@ -1,7 +1,15 @@
 // The waybill detail as a user walks it: the sections and strips, the progress, the receipt tab
 // and back, and the rail car request with its checks, its kinds, a refusal and a double tap.
 import { expect, test } from './fixtures.mjs';
-import { bodiesTo, closeTip, countClicks, requestsTo, settled, topPage, waitForRequest } from './kit.mjs';
+import {
+  bodiesTo,
+  closeTip,
+  doubleTapWhileHeld,
+  requestsTo,
+  settled,
+  topPage,
+  waitForRequest,
+} from './kit.mjs';
 import {
   APPLY_TRAIN,
   DETAIL,
@@ -213,13 +221,7 @@ test('a refused rail request keeps every field; a double tap on "请车" sends o
 
   // The second tap lands while the first request is held.
   gateway.state.transportRefusals.applyTrain = '';
-  gateway.setFaults([{ path: APPLY_TRAIN, mode: 'hold', times: 1 }]);
-  const clicks = await countClicks(button);
-  await button.tap();
-  await waitForRequest(gateway, APPLY_TRAIN, { count: 2 });
-  await button.tap();
-  await expect.poll(clicks, 'both taps have reached 请车').toBe(2);
-  gateway.release(APPLY_TRAIN);
+  await doubleTapWhileHeld(gateway, button, APPLY_TRAIN, '请车');
   await expect(page.getByRole('alertdialog', { name: '提示' }).getByText('请车成功')).toBeVisible();
   const sent = bodiesTo(gateway, APPLY_TRAIN);
   expect(sent, 'the refused request and one more').toHaveLength(2);

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures.mjs';
 import {
   bodiesTo,
   closeTip,
-  countClicks,
+  doubleTapWhileHeld,
   pushUntil,
   settled,
   tapCard,
@@ -169,13 +169,7 @@ test('a refused dispatch keeps the pairs; a double tap on "派车" sends one req
 
   // The second tap lands while the first request is held.
   gateway.state.transportRefusals.addAssignment = '';
-  gateway.setFaults([{ path: ADD_ASSIGNMENT, mode: 'hold', times: 1 }]);
-  const clicks = await countClicks(button);
-  await button.tap();
-  await waitForRequest(gateway, ADD_ASSIGNMENT, { count: 2 });
-  await button.tap();
-  await expect.poll(clicks, 'both taps have reached 派车').toBe(2);
-  gateway.release(ADD_ASSIGNMENT);
+  await doubleTapWhileHeld(gateway, button, ADD_ASSIGNMENT, '派车');
   await expect(page.getByRole('alertdialog', { name: '提示' }).getByText('派车成功')).toBeVisible();
   expect(bodiesTo(gateway, ADD_ASSIGNMENT), 'the refused one and one more').toHaveLength(2);
   expect(

@@ -4,10 +4,7 @@ import { AlertQueue } from '../kelm_alert_dialog';
 import { bus } from '../kelm_event_bus';
 import { IndividualService } from '../individual_center_r/individual_service';
 import { ResponseData } from '../network_service_s';
-import { Navigator } from '../platform';
-import { NavigatorView } from '../platform';
-import { setPorts } from '../platform';
-import { MemoryStorage } from '../platform';
+import { Navigator, NavigatorView, setPorts, MemoryStorage } from '../platform';
 import { UserInfo } from '../user_info_r';
 import { MyHomePage } from './home_page';
 

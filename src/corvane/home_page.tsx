@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AlertQueue } from '../kelm_alert_dialog';
-import { KELMAlertDialog } from '../kelm_alert_dialog';
+import { AlertQueue, KELMAlertDialog } from '../kelm_alert_dialog';
 import { bus } from '../kelm_event_bus';
-import { loginStateInterceptor } from '../network_service_s';
-import { SFNetworkService } from '../network_service_s';
+import { loginStateInterceptor, SFNetworkService } from '../network_service_s';
 import { usePageContext } from '../platform';
 import { UserInfo, useUserInfo } from '../user_info_r';
 import { LazyChunk, LazyView } from '../kelm_route_provider';

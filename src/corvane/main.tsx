@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import { KELMRouteProvider } from '../kelm_route_provider';
 import { ActivityIndicatorOverlay, KelmActivityIndicator } from '../kelm_private_widget';
 import { SFNetworkService } from '../network_service_s';
-import { appNavigator } from '../platform';
-import { NavigatorView } from '../platform';
-import { ports } from '../platform';
-import { installSystemBack } from '../platform';
+import { appNavigator, NavigatorView, ports, installSystemBack } from '../platform';
 import { MyHomePage } from './home_page';
 import { RouteGenerator } from './route_c';
 

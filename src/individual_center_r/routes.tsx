@@ -1,10 +1,7 @@
 import type { RouteTable } from '../platform';
-import type { CompanyRow } from './models/company_rows';
+import { isRecord } from '../network_service_s';
 import { IndividualChangeCompanyVC } from './pages/individual_change_company';
 import { IndividualMainVC } from './pages/individual_main';
-
-const isMap = (value: unknown): value is CompanyRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The personal centre's named pages. */
 export const IndividualRouteGenerator = {
@@ -13,7 +10,7 @@ export const IndividualRouteGenerator = {
     '/individual/change/company': (args) => (
       <IndividualChangeCompanyVC
         callBlock={typeof args?.['callBlock'] === 'function' ? args['callBlock'] : undefined}
-        currentCompany={isMap(args?.['currentCompany']) ? args['currentCompany'] : undefined}
+        currentCompany={isRecord(args?.['currentCompany']) ? args['currentCompany'] : undefined}
       />
     ),
   } satisfies RouteTable,

@@ -1,8 +1,7 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../platform';
-import { NavigatorView } from '../platform';
+import { Navigator, NavigatorView } from '../platform';
 import type { PageContext } from '../platform';
 import { ActivityIndicatorOverlay, KelmActivityIndicator } from '../kelm_private_widget';
 import { AlertQueue, KELMAlertDialog } from './index';

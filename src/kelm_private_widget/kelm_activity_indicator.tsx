@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import type { Navigator } from '../platform';
+import type { Navigator, PageContext } from '../platform';
 import { Overlays } from '../platform';
-import type { PageContext } from '../platform';
 import './kelm_activity_indicator.css';
 
 // Counted per request and kept outside the page stack, so a hide can only take away its own show.

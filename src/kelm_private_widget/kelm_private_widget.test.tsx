@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../platform';
-import { NavigatorView } from '../platform';
+import { Navigator, NavigatorView } from '../platform';
 import { ActivityIndicatorOverlay, KelmActivityIndicator } from './kelm_activity_indicator';
 import { KELMAppBar } from './kelm_app_bar';
 import { KELMTableView } from './kelm_table_view';

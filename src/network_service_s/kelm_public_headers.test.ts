@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BakedAppInfo, FakeDeviceInfo } from '../platform';
-import { setPorts } from '../platform';
+import { BakedAppInfo, FakeDeviceInfo, setPorts } from '../platform';
 import { KELMPublicHeaders } from './kelm_public_headers';
 
 describe('KELMPublicHeaders.fetchHttpHeaders', () => {

@@ -1,9 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeDeviceInfo, BakedAppInfo } from '../platform';
-import { detachedContext } from '../platform';
-import { MemoryStorage } from '../platform';
+import { FakeDeviceInfo, BakedAppInfo, detachedContext, MemoryStorage } from '../platform';
 import { startGateway, type Fault, type StandInGateway } from '../testing/stand_in_gateway';
 
 const BUSY = '系统繁忙，请稍后再试！';

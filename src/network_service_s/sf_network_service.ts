@@ -3,11 +3,11 @@ import { BaseConfig } from '../kelm_base_config';
 import type { PageContext } from '../platform';
 import { isJsonObject, KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
 import { ResponseData, type JsonMap } from './response';
+import { BUSY_MESSAGE as BUSY } from './reply';
 import { isOwnAddress, resolveAddress } from './service_address';
 
 export type HeaderMap = Record<string, string>;
 
-const BUSY = '系统繁忙，请稍后再试！';
 const TIMEOUT_MS = 30 * 1000;
 
 interface ClientOptions {

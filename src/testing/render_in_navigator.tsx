@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, type RouteArgs } from '../platform';
-import { NavigatorView } from '../platform';
-import type { PageContext } from '../platform';
+import { Navigator, NavigatorView } from '../platform';
+import type { PageContext, RouteArgs } from '../platform';
 
 /** A page that was opened by name during the test, with a way to close it with a result. */
 export interface OpenedRoute {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KELMRouteProvider, LazyChunk, lazyRoute } from '../../kelm_route_provider';
-import { Navigator } from '../../platform';
-import { NavigatorView } from '../../platform';
+import { Navigator, NavigatorView } from '../../platform';
 import { HomePage } from './home_page';
 
 function showGrid() {

@@ -7,14 +7,6 @@ export function companyName(row: CompanyRow | null | undefined): string {
   return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
 }
 
-/** The list answer's rows: only maps count, an absent list is empty. */
-export function rowsOf(data: unknown): CompanyRow[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (row): row is CompanyRow => typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
-}
-
 /**
  * Marks every row whose "tenantName" is the current company's, compared as the service sent them,
  * or is "" when there is no current company (a row without a name is not one named ""); no row is

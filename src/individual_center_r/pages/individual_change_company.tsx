@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { KELMAppBar } from '../../kelm_private_widget';
 import { closePage, isMounted, usePageContext } from '../../platform';
+import { rowsOf } from '../../network_service_s';
 import { UserInfo } from '../../user_info_r';
 import backIcon from '../images/IM_back.png';
 import selectIcon from '../images/IM_select.png';
@@ -11,7 +12,6 @@ import {
   companyName,
   isSelected,
   markCurrent,
-  rowsOf,
   selectOnly,
   switchBody,
   type CompanyRow,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { usePageContext } from '../../platform';
-import { useAppVersions } from '../../platform';
+import { usePageContext, useAppVersions } from '../../platform';
 import { UserInfo, useUserInfo } from '../../user_info_r';
 import headIcon from '../images/IN_head.png';
 import changeIcon from '../images/IM_change.png';

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../platform';
-import { NavigatorView } from '../../platform';
+import { Navigator, NavigatorView } from '../../platform';
 import type { PageContext } from '../../platform';
 import { DatePickerModel, type DateType } from './date_model';
 import { DatePicker, type ShowDatePickerOptions } from './kelm_date_picker';

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SFNetworkService } from '../../network_service_s';
-import { ScriptedCameraPort, setCameraPort } from '../../platform';
-import { FakeDeviceInfo } from '../../platform';
-import { ScriptedImageChannel, setImageChannel } from '../../platform';
-import { setPorts } from '../../platform';
+import {
+  ScriptedCameraPort,
+  setCameraPort,
+  FakeDeviceInfo,
+  ScriptedImageChannel,
+  setImageChannel,
+  setPorts,
+} from '../../platform';
 import { pickMultiImage, uploadImage } from './kiv_channel';
 
 function setUp(kind: 'ios' | 'android' | 'other', channel = new ScriptedImageChannel()) {

@@ -1,7 +1,6 @@
 import { SFNetworkService } from '../../network_service_s';
-import { cameraPort } from '../../platform';
+import { cameraPort, ports } from '../../platform';
 import { imageChannel, type ImageChannelArgs } from '../../platform';
-import { ports } from '../../platform';
 
 export const PICKER_LIMITS = { maxWidth: 1000, maxHeight: 1000, quality: 100 } as const;
 

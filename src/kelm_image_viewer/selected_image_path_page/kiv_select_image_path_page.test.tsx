@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@testing-library/react';
 import { renderInNavigator } from '../../testing';
 import { KIVSelectImagePathPage } from './kiv_select_image_path_page';
 import { KIVTransparentRoute } from './kiv_transparent_route';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Navigator, PushedRoute } from '../../platform';
-import { usePageContext, type PageContext } from '../../platform';
+import type { Navigator, PushedRoute, PageContext } from '../../platform';
+import { usePageContext } from '../../platform';
 
 function RouteBody({ builder }: { builder: (context: PageContext) => ReactNode }) {
   return <>{builder(usePageContext())}</>;

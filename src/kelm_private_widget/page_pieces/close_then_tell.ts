@@ -1,11 +1,10 @@
 import { KELMAlertDialog, type AlertDialogOptions } from '../../kelm_alert_dialog';
 import { closePage, type PageContext } from '../../platform';
 
-/** The nearest page below this one, passing over dialogs and sheets. */
-export function openerContext(context: PageContext): PageContext | null {
+/** The nearest page at or below stack position `from`, passing over dialogs and sheets. */
+function pageAtOrBelow(context: PageContext, from: number): PageContext | null {
   const entries = context.navigator.entries();
-  const index = entries.findIndex((e) => e.id === context.routeId);
-  for (let i = index - 1; i >= 0; i--) {
+  for (let i = from; i >= 0; i--) {
     const entry = entries[i];
     if (entry?.kind === 'page')
       return { routeId: entry.id, routeName: entry.name, args: entry.args, navigator: context.navigator };
@@ -24,19 +23,9 @@ export function closeThenTell(
   result: unknown,
   dialog: AlertDialogOptions = {},
 ): void {
-  const onStack = context.navigator.isActive(context.routeId);
-  const below = onStack ? openerContext(context) : topPageContext(context);
-  if (onStack) closePage(context, result);
-  if (below) new KELMAlertDialog(message, below, dialog);
-}
-
-/** The page on top of the stack now. */
-export function topPageContext(context: PageContext): PageContext | null {
   const entries = context.navigator.entries();
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const entry = entries[i];
-    if (entry?.kind === 'page')
-      return { routeId: entry.id, routeName: entry.name, args: entry.args, navigator: context.navigator };
-  }
-  return null;
+  const index = entries.findIndex((e) => e.id === context.routeId);
+  const below = pageAtOrBelow(context, index >= 0 ? index - 1 : entries.length - 1);
+  if (index >= 0) closePage(context, result);
+  if (below) new KELMAlertDialog(message, below, dialog);
 }

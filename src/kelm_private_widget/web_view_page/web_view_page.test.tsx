@@ -1,9 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseConfig } from '../../kelm_base_config';
-import { Navigator } from '../../platform';
-import { NavigatorView } from '../../platform';
-import { Overlays } from '../../platform';
+import { Navigator, NavigatorView, Overlays } from '../../platform';
 import { fakeWebViews } from '../../testing';
 import { WebViewPage } from './web_view_page';
 

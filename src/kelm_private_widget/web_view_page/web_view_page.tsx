@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BaseConfig } from '../../kelm_base_config';
 import { UserInfo } from '../../user_info_r';
-import { Overlays } from '../../platform';
+import { Overlays, CLOSE_H5_RESULT, connectWebPageBridge, createWebViewController } from '../../platform';
 import { closePage, usePageContext, type PageContext } from '../../platform';
-import { CLOSE_H5_RESULT, connectWebPageBridge, createWebViewController } from '../../platform';
 
 export interface WebViewPageProps {
   /** Built once by the page that shows it; a new address loads anew. */

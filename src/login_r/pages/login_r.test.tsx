@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { ResponseData } from '../../network_service_s';
-import { BakedAppInfo, FakeDeviceInfo } from '../../platform';
-import { Navigator } from '../../platform';
-import { NavigatorView } from '../../platform';
-import { setPorts } from '../../platform';
-import { MemoryStorage } from '../../platform';
+import {
+  BakedAppInfo,
+  FakeDeviceInfo,
+  Navigator,
+  NavigatorView,
+  setPorts,
+  MemoryStorage,
+} from '../../platform';
 import { UserInfo, useUserInfo } from '../../user_info_r';
 import { LoginService } from '../login_service';
 import { Login } from './login_r';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { appStoreLookupAddress } from '../../platform';
-import { usePageContext } from '../../platform';
-import { useAppVersions } from '../../platform';
+import { appStoreLookupAddress, usePageContext, useAppVersions } from '../../platform';
+import { BUSY_MESSAGE, isRecord } from '../../network_service_s';
 import { UserInfo } from '../../user_info_r';
 import visibleIcon from '../images/visible.png';
 import invisibleIcon from '../images/invisible.png';
@@ -22,14 +21,10 @@ import { useCountdown } from '../widgets/use_countdown';
 import { Register } from './login_register';
 import './login.css';
 
-const BUSY = '系统繁忙，请稍后再试！';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const lookUpStoreVersion = () => new LoginService().commonRequestCallBackJson({}, appStoreLookupAddress());
 
-const textOrBusy = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : BUSY);
+const textOrBusy = (value: unknown): string =>
+  typeof value === 'string' && value !== '' ? value : BUSY_MESSAGE;
 
 /** The login page: account and password, or phone number and verification code. */
 export function Login() {
@@ -74,8 +69,9 @@ export function Login() {
     void new LoginService().commonRequestCallBackJson(loginBody(mode, fields), LOGIN_PATH).then((answer) => {
       const ok = String(answer?.['code']) === '200';
       // The home screen watches the record and replaces this page by the tabs.
-      if (ok && isMap(answer['data'])) UserInfo.instance().update(answer['data']);
-      else if (shown.current) KELMAlertDialog.showTips(ok ? BUSY : textOrBusy(answer?.['msg']), context);
+      if (ok && isRecord(answer['data'])) UserInfo.instance().update(answer['data']);
+      else if (shown.current)
+        KELMAlertDialog.showTips(ok ? BUSY_MESSAGE : textOrBusy(answer?.['msg']), context);
     });
   };
 

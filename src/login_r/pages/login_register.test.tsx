@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { KelmActivityIndicator } from '../../kelm_private_widget';
-import { Navigator } from '../../platform';
-import { NavigatorView } from '../../platform';
+import { Navigator, NavigatorView } from '../../platform';
 import { Register } from './login_register';
 
 const type = (placeholder: string, text: string) =>

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeDeviceInfo, type AndroidDeviceFacts, type IosDeviceFacts } from '../../platform';
-import { setPorts } from '../../platform';
-import { MemoryStorage } from '../../platform';
+import { setPorts, MemoryStorage } from '../../platform';
 import { createNewMacString, FALLBACK_MAC, getMac, hash, MAC_KEY } from './mac_tool';
 
 describe('hash', () => {

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeDeviceInfo } from '../../platform';
-import { MemoryStorage } from '../../platform';
+import { FakeDeviceInfo, MemoryStorage } from '../../platform';
 
 /** Storage that logs each step and takes a moment per step, so queued steps could interleave. */
 class LoggedStorage extends MemoryStorage {

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseConfig } from '../../../kelm_base_config';
-import { ScriptedCameraPort, setCameraPort } from '../../../platform';
+import {
+  ScriptedCameraPort,
+  setCameraPort,
+  ScriptedImageChannel,
+  setImageChannel,
+  setPorts,
+} from '../../../platform';
 import { FakeDeviceInfo, type PlatformKind } from '../../../platform';
-import { ScriptedImageChannel, setImageChannel } from '../../../platform';
-import { setPorts } from '../../../platform';
 import { deferred, flush as settle, renderInNavigator } from '../../../testing';
 import { OperationType, UploadState } from '../model/image_enums';
 import { ImageModel } from '../model/image_model';

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { cameraPort } from '../../../platform';
-import { usePageContext } from '../../../platform';
+import { cameraPort, usePageContext } from '../../../platform';
 import { PICKER_LIMITS, pickMultiImage, uploadImage } from '../../channel/kiv_channel';
 import { KIVImageBrowser } from '../../image_browser/kiv_image_browser';
 import { KIVSelectImagePathPage } from '../../selected_image_path_page/kiv_select_image_path_page';

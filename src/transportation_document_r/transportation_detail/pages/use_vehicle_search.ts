@@ -8,7 +8,7 @@ import { usePausedPaging, type PagingStep } from '../../pages/use_paused_paging'
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { failureTextOf } from '../models/reply_text';
 
-const rowsOf = (answer: JsonRecord): JsonRecord[] => entriesOf(envelopeOf(answer).rootArray);
+const vehiclesOf = (answer: JsonRecord): JsonRecord[] => entriesOf(envelopeOf(answer).rootArray);
 
 /**
  * The vehicles of a waybill by plate, ten a page, and the one marked. Every text asks for page 1 at
@@ -24,9 +24,9 @@ export function useVehicleSearch(transportId: string, context: PageContext) {
         request: async ({ pageNum }) =>
           wrapReply(await TransportationDocumentService.queryVehicle(transportId, plate.current, pageNum)),
         ok: (answer) => envelopeOf(answer).success,
-        rows: rowsOf,
+        rows: vehiclesOf,
         paging: (answer, ask) =>
-          ask.pageNum > 1 && rowsOf(answer).length === 0 ? { pageNum: ask.pageNum - 1 } : {},
+          ask.pageNum > 1 && vehiclesOf(answer).length === 0 ? { pageNum: ask.pageNum - 1 } : {},
       }),
   );
   const [controller] = useState(() => new RefreshController());
