@@ -21,6 +21,14 @@ export const SharedRoutes = {
   receiptDetail: '/receipt_manage_r/detail',
   /** The empty-list view with a title, embedded; args {"title"}. */
   noDataTitle: '/transportation/document/nodata/title',
+  /** A customer's contacts; args {"customerId"}. */
+  contactsList: '/contacts/list',
+  /** The contact form; args {"customerId", "type", "completeRoute"}. */
+  contactsAddOrEdit: '/contacts/addOrEdit',
+  /** A customer's bank cards; args {"customerId", "carrierFlag"}. */
+  bankCardMain: '/bankcardManage/main',
+  /** The bank card form, embedded; args {"callback", ...}. */
+  bankCardForm: '/bankcardManage/addOrDetailWidget',
 } as const;
 
 /** What a page closes with: openers reload only on "refresh". */
