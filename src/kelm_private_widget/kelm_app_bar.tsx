@@ -23,6 +23,11 @@ export interface KELMAppBarProps {
   titleWeight?: 'medium' | 'bold';
   /** Controls at the right end. */
   right?: ReactNode;
+  /**
+   * The bar of the address, bank card and contact lists: the title and a transparent "search"
+   * text at the right end close the page too (through `onTitle` when given).
+   */
+  closingTitleBar?: boolean;
   /** Drawn under the bar (a tab bar, a search field). */
   bottom?: ReactNode;
 }
@@ -41,10 +46,12 @@ export function KELMAppBar({
   titleSize,
   titleWeight = 'medium',
   right,
+  closingTitleBar = false,
   bottom,
 }: KELMAppBarProps) {
   const context = usePageContext();
   const onTapLeading = () => (onLeading ? onLeading() : closePage(context));
+  const onTapTitle = onTitle ?? (closingTitleBar ? () => closePage(context) : undefined);
   const titleStyle: CSSProperties = { fontSize: titleSize, fontWeight: titleWeight === 'bold' ? 600 : 500 };
   return (
     <header className="kelm-app-bar">
@@ -64,13 +71,20 @@ export function KELMAppBar({
           </button>
         )}
         <h1
-          className={`kelm-app-bar__title ${onTitle ? 'kelm-app-bar__title--tappable' : ''}`}
+          className={`kelm-app-bar__title ${onTapTitle ? 'kelm-app-bar__title--tappable' : ''}`}
           style={titleStyle}
-          onClick={onTitle}
+          onClick={onTapTitle}
         >
           {title}
         </h1>
-        <div className="kelm-app-bar__right">{right}</div>
+        <div className="kelm-app-bar__right">
+          {right}
+          {closingTitleBar && (
+            <button type="button" className="kelm-app-bar__hidden-search" onClick={onTapTitle}>
+              search
+            </button>
+          )}
+        </div>
       </div>
       {bottom}
     </header>

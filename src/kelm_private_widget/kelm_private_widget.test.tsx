@@ -45,6 +45,23 @@ describe('KELMAppBar', () => {
     expect(nav.depth).toBe(2);
     expect(screen.getByRole('heading', { name: '选择' })).toBeInTheDocument();
   });
+
+  it.each(['title', 'search'])('the closing title bar closes its page from its %s', async (control) => {
+    const nav = new Navigator();
+    nav.setRoot(() => <div>home</div>);
+    render(<NavigatorView navigator={nav} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(() => <KELMAppBar title="常用地址" closingTitleBar />).result;
+    });
+    const target =
+      control === 'title'
+        ? screen.getByRole('heading', { name: '常用地址' })
+        : screen.getByRole('button', { name: 'search' });
+    fireEvent.click(target);
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.depth).toBe(1);
+  });
 });
 
 describe('KELMTableView', () => {
