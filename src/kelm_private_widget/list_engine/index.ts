@@ -9,3 +9,4 @@ export {
 export { ReplacingList, type ReplacingListSource, type ReplaceOutcome } from './replacing_list';
 export { usePagedList, useBoundPagedList, type ListHookOptions, type PagedLoader } from './use_paged_list';
 export { useReplacingList, type ReplacingHookOptions } from './use_replacing_list';
+export { usePausedPaging, type PagingStep } from './use_paused_paging';

@@ -1,10 +1,9 @@
-import { RefreshList } from '../../kelm_private_widget';
+import { LoadMoreFooter, PullRefreshTextHeader, RefreshList } from '../../kelm_private_widget';
 import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import { NO_DATA_TITLE } from '../models/route_arguments';
 import { TDManageListCell } from '../widgets/td_manage_list_cell';
-import { LoadMoreFooter, PullRefreshTextHeader } from '../widgets/waybill_list_furniture';
 import { useWaybillList } from './use_waybill_list';
 import './td_manage_list_vc.css';
 

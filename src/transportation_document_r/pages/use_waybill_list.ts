@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { bus } from '../../kelm_event_bus';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { PagedList, RefreshController, type ListOutcome } from '../../kelm_private_widget';
+import { PagedList, RefreshController, usePausedPaging, type ListOutcome } from '../../kelm_private_widget';
 import { entriesOf, type JsonRecord } from '../../network_service_s';
 import { envelopeOf, wrapReply } from '../models/list_reply';
 import type { PageContext } from '../../platform';
@@ -14,7 +14,6 @@ import {
   type WaybillQuery,
 } from '../models/waybill_list_query';
 import { TransportationDocumentService } from '../transportation_document_service';
-import { usePausedPaging } from './use_paused_paging';
 
 export interface WaybillListOptions {
   isSearch: boolean;

@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import { BottomOperationBar, RefreshList } from '../../../kelm_private_widget';
+import {
+  BottomOperationBar,
+  LoadMoreFooter,
+  PullRefreshTextHeader,
+  RefreshList,
+} from '../../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../../network_service_s';
 import { usePageContext } from '../../../platform';
 import searchIcon from '../../images/IM_search.png';
@@ -8,7 +13,6 @@ import type { PairsCallback } from '../../models/route_arguments';
 import { TDRoutes } from '../../models/td_route_names';
 import { SearchStrip } from '../../widgets/search_strip';
 import { TDAppBar } from '../../widgets/td_app_bar';
-import { LoadMoreFooter, PullRefreshTextHeader } from '../../widgets/waybill_list_furniture';
 import { SelectMark } from '../widgets/select_mark';
 import { useVehicleSearch } from './use_vehicle_search';
 import './td_detail.css';

@@ -1,10 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import { PagedList, RefreshController, type ListOutcome } from '../../../kelm_private_widget';
+import {
+  PagedList,
+  RefreshController,
+  usePausedPaging,
+  type ListOutcome,
+  type PagingStep,
+} from '../../../kelm_private_widget';
 import { entriesOf, type JsonRecord } from '../../../network_service_s';
 import type { PageContext } from '../../../platform';
 import { envelopeOf, wrapReply } from '../../models/list_reply';
-import { usePausedPaging, type PagingStep } from '../../pages/use_paused_paging';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { failureTextOf } from '../models/reply_text';
 

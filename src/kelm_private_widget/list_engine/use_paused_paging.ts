@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ListOutcome, PagedList, RefreshController } from '../../kelm_private_widget';
+import type { RefreshController } from '../refresh/refresh_controller';
+import type { ListOutcome, PagedList } from './paged_list';
 
 export type PagingStep = 'refresh' | 'loadMore';
 
@@ -7,7 +8,7 @@ export type PagingStep = 'refresh' | 'loadMore';
 const PAUSE_MS = 1000;
 
 /**
- * The paging of the module's lists: a pull or a push waits a second and ends its header or footer
+ * The paging of the lists that pause: a pull or a push waits a second and ends its header or footer
  * before it asks, so no indicator stays up while the request runs. `refreshNow` asks for page 1 at
  * once (a new search text); a push still waiting gives way to it. Each outcome reaches `apply`.
  */

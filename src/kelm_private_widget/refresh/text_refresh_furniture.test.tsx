@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { LoadStatus, RefreshStatus } from '../../kelm_private_widget';
-import { LoadMoreFooter, PullRefreshTextHeader } from './waybill_list_furniture';
+import type { LoadStatus, RefreshStatus } from './refresh_controller';
+import { LoadMoreFooter, PullRefreshTextHeader } from './text_refresh_furniture';
 
-describe('waybill list header and footer', () => {
+describe('text refresh header and footer', () => {
   it.each([
     ['idle', '下拉刷新'],
     ['canRefresh', '松开刷新'],
