@@ -149,4 +149,7 @@ test('the search field opens "搜索结果"; "搜索" finds a task, a pull-down 
   await waitForRequest(gateway, LIST, { count: before + 4 });
   await expect(topPage(page).getByRole('img', { name: '暂无数据' })).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
+  await listSettled(topList(page));
+  await settled(page);
+  await shot('task_search_nodata');
 });
