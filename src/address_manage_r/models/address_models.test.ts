@@ -47,11 +47,26 @@ describe('the area write', () => {
 
 describe('the options', () => {
   it.each([
-    [{ status: 1, deliveryFlag: 1 }, { enabled: true, disabled: false, delivery: true, receive: false }],
-    [{ status: -1, receiveFlag: 1 }, { enabled: false, disabled: true, delivery: false, receive: true }],
-    [{ deliveryFlag: 1, receiveFlag: 1 }, { delivery: false, receive: true }],
-    [{ status: 0, deliveryFlag: 0 }, { enabled: false, disabled: false, delivery: false, receive: false }],
-    [{ status: '1', deliveryFlag: '1' }, { enabled: false, delivery: false }],
+    [
+      { status: 1, deliveryFlag: 1 },
+      { enabled: true, disabled: false, delivery: true, receive: false },
+    ],
+    [
+      { status: -1, receiveFlag: 1 },
+      { enabled: false, disabled: true, delivery: false, receive: true },
+    ],
+    [
+      { deliveryFlag: 1, receiveFlag: 1 },
+      { delivery: false, receive: true },
+    ],
+    [
+      { status: 0, deliveryFlag: 0 },
+      { enabled: false, disabled: false, delivery: false, receive: false },
+    ],
+    [
+      { status: '1', deliveryFlag: '1' },
+      { enabled: false, delivery: false },
+    ],
   ])('a record %j shows %j', (record, shown) => {
     expect(flagsOf(record)).toMatchObject(shown);
   });
@@ -94,7 +109,10 @@ describe('the list row', () => {
 
 describe('the list paging', () => {
   it.each([
-    [{ pageNum: 2, pageSize: 10, pages: 3 }, { pageNum: 2, pageSize: 10, pages: 3 }],
+    [
+      { pageNum: 2, pageSize: 10, pages: 3 },
+      { pageNum: 2, pageSize: 10, pages: 3 },
+    ],
     [{ pageNum: 1, pageSize: 10 }, { end: true }],
     [{}, { end: true }],
   ])('%j reads as %j', (data, paging) => {
