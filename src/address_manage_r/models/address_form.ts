@@ -91,8 +91,15 @@ export function withOption(
   }
 }
 
-/** The rows of text, from the top, with their keys; `required` only shows the mark. */
-export const ADDRESS_TEXT_ROWS = {
+export interface AddressTextRow {
+  title: string;
+  key: string;
+  /** Only shows the mark: nothing is checked before saving. */
+  required: boolean;
+}
+
+/** The rows of text, from the top, before and after the area row. */
+export const ADDRESS_TEXT_ROWS: Record<'basic' | 'afterArea', readonly AddressTextRow[]> = {
   basic: [
     { title: '地址代码', key: 'addressCode', required: true },
     { title: '地址简称', key: 'addressName', required: true },
@@ -106,4 +113,4 @@ export const ADDRESS_TEXT_ROWS = {
     { title: '联系人邮箱', key: 'contactEmail', required: false },
     { title: '备注', key: 'remark', required: false },
   ],
-} as const;
+};

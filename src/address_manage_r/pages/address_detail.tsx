@@ -3,7 +3,15 @@ import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
 import { ChooserRow, InputRow, KELMAppBar, pageForMessage, useSingleFlight } from '../../kelm_private_widget';
 import { SharedRoutes } from '../../kelm_route_provider';
-import { BUSY_MESSAGE, isRecord, mapOf, textOf, type ResponseData } from '../../network_service_s';
+import {
+  BUSY_MESSAGE,
+  isRecord,
+  mapOf,
+  replyMessage,
+  replyOk,
+  textOf,
+  type ResponseData,
+} from '../../network_service_s';
 import { closePage, isMounted, usePageContext, type PageContext } from '../../platform';
 import { AddressService } from '../address_service';
 import {
@@ -15,6 +23,8 @@ import {
   withCustomer,
   withOption,
   type AddressForm,
+  type AddressOption,
+  type AddressTextRow,
 } from '../models/address_form';
 import { AddressOptionRow } from '../widgets/address_option_row';
 import backIcon from '../images/back.png';
@@ -36,10 +46,10 @@ export interface AdressDetailProps {
  */
 function tellAnswer(context: PageContext, reply: ResponseData) {
   const answer = mapOf(reply.data);
-  const message = textOf(answer['msg']);
+  const message = replyMessage(answer, '');
   const over = pageForMessage(context);
   if (!over) return;
-  if (answer['code'] !== '200') {
+  if (!replyOk(answer)) {
     KELMAlertDialog.showTips(message, over);
     return;
   }
@@ -77,9 +87,7 @@ export function AdressDetail({ type, addressId }: AdressDetailProps) {
       setFlags(flagsOf(reply.data));
       setLoaded(true);
     });
-    // Loads once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [editing, addressId, context]);
 
   const write = (key: string, text: string) => setForm((f) => ({ ...f, [key]: text }));
 
@@ -95,7 +103,7 @@ export function AdressDetail({ type, addressId }: AdressDetailProps) {
       },
     });
 
-  const tapOption = (option: Parameters<typeof withOption>[2]) => {
+  const tapOption = (option: AddressOption) => {
     const next = withOption(latest.current, flags, option);
     setForm(next.form);
     setFlags(next.flags);
@@ -116,11 +124,7 @@ export function AdressDetail({ type, addressId }: AdressDetailProps) {
     bus.emit(ADDRESS_DETAIL_POP, '');
   };
 
-  const textRow = ({
-    title,
-    key,
-    required,
-  }: (typeof ADDRESS_TEXT_ROWS.basic)[number] | (typeof ADDRESS_TEXT_ROWS.afterArea)[number]) => (
+  const textRow = ({ title, key, required }: AddressTextRow) => (
     <InputRow
       key={key}
       title={title}
