@@ -31,6 +31,18 @@ describe('AddressList', () => {
     expect(titles()).toEqual(['新']);
   });
 
+  it('a refresh whose data has no list empties the rows', async () => {
+    const answers: JsonRecord[] = [
+      listPage('甲'),
+      { code: '200', data: { pageNum: 1, pageSize: 10, pages: 1 } },
+    ];
+    mockRequests(() => answers.shift()!);
+    renderInNavigator(() => <AddressList />);
+    await screen.findByText('甲');
+    act(() => bus.emit('addressDetailPop', ''));
+    await vi.waitFor(() => expect(titles()).toEqual([]));
+  });
+
   it('listens to the form only while open, and leaves other listeners of the event alone', async () => {
     const network = mockRequests(() => listPage('甲'));
     const other = vi.fn();
