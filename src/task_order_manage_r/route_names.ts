@@ -2,4 +2,5 @@
 export const TaskOrderManageRouteNames = [
   '/task_order_manage_r/list',
   '/task_order_manage_r/list/search_page',
+  '/task_order_manage_r/detail/operation_records_page',
 ] as const;

@@ -7,13 +7,7 @@ import {
   usePagedList,
   type PagedListSource,
 } from '../../kelm_private_widget';
-import {
-  BUSY_MESSAGE,
-  PageModel,
-  ResponseData,
-  rowsOf,
-  type JsonRecord,
-} from '../../network_service_s';
+import { BUSY_MESSAGE, PageModel, ResponseData, rowsOf, type JsonRecord } from '../../network_service_s';
 import { isMounted, usePageContext, type PageContext } from '../../platform';
 import './task_detail.css';
 
