@@ -13,7 +13,8 @@ export function register(gw) {
 
   api(TASK + 'detail', (body, { state }) => {
     if (body.taskId === TASK_WITHOUT_DATA) return { code: '200', msg: '操作成功' };
-    const detail = state.taskDetails[body.taskId];
+    // A list task without a detail fixture answers its own row.
+    const detail = state.taskDetails[body.taskId] ?? state.tasks?.find((t) => t.taskId === body.taskId);
     return detail ? ok(detail) : fail('任务单不存在');
   });
 

@@ -1,6 +1,13 @@
+/** The task module's own route names. */
+export const TaskRouteNames = {
+  list: '/task_order_manage_r/list',
+  searchPage: '/task_order_manage_r/list/search_page',
+  operationRecords: '/task_order_manage_r/detail/operation_records_page',
+} as const;
+
 /** The task module's route names, known before its pages load. */
 export const TaskOrderManageRouteNames = [
-  '/task_order_manage_r/list',
-  '/task_order_manage_r/list/search_page',
-  '/task_order_manage_r/detail/operation_records_page',
+  TaskRouteNames.list,
+  TaskRouteNames.searchPage,
+  TaskRouteNames.operationRecords,
 ] as const;
