@@ -62,6 +62,9 @@ test('a rail task shows its station rows in their three places; "查看" opens i
   await expect(section(page, '发货信息').getByRole('tab')).toHaveText(['#1/3', '#2/3', '#3/3']);
   await settled(page);
   await shot('task_detail_info');
+  await section(page, '发货信息').scrollIntoViewIfNeeded();
+  await settled(page);
+  await shot('task_detail_goods');
 
   await topPage(page).getByRole('button', { name: '查看' }).tap();
   const frame = await webFrame(page, '#/contractDetail?');
