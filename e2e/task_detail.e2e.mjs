@@ -99,12 +99,19 @@ test('three carriers: "#3/3" shows the third; "操作记录" and back asks again
   );
 });
 
-test('"装运单记录" pushes to page 3, idles, then shows the end without asking', async ({ page, gateway }) => {
+test('"装运单记录" pushes to page 3, idles, then shows the end without asking', async ({
+  page,
+  gateway,
+  shot,
+}) => {
   await openDetail(page, gateway, THREE_CARRIERS);
   await topPage(page).getByRole('tab', { name: '装运单记录' }).tap();
   const rows = topList(page).getByTestId('packing-record');
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toContainText('已取消');
+  await listSettled(topList(page));
+  await settled(page);
+  await shot('task_detail_packing');
   await pushUntil(topList(page), rows, 23);
   await listSettled(topList(page));
   await expect(topList(page).getByText('上拉加载')).toBeVisible();

@@ -1,20 +1,25 @@
+import { LabelValueRow } from '../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import { NetworkService } from '../network_service';
 import { operationHeading } from '../models/record_texts';
-import { TaskRecordList } from './task_record_list';
+import { RECORD_LABEL_WIDTH, TaskRecordList } from './task_record_list';
 
 function OperationRecordCard({ record }: { record: JsonRecord }) {
   return (
     <div className="task-record-card task-record-card__body" data-testid="operation-record">
       <div className="task-record-card__title">{operationHeading(record['type'])}</div>
-      <div className="task-record-line">
-        <span className="task-record-line__label">操作时间</span>
-        <span className="task-record-line__value">{textOf(record['createdTime'])}</span>
-      </div>
-      <div className="task-record-line">
-        <span className="task-record-line__label">操作用户</span>
-        <span className="task-record-line__value">{textOf(record['createdByName'])}</span>
-      </div>
+      <LabelValueRow
+        className="task-record-line"
+        label="操作时间"
+        value={textOf(record['createdTime'])}
+        labelWidth={RECORD_LABEL_WIDTH}
+      />
+      <LabelValueRow
+        className="task-record-line"
+        label="操作用户"
+        value={textOf(record['createdByName'])}
+        labelWidth={RECORD_LABEL_WIDTH}
+      />
     </div>
   );
 }

@@ -11,6 +11,9 @@ import { BUSY_MESSAGE, PageModel, ResponseData, rowsOf, type JsonRecord } from '
 import { isMounted, usePageContext, type PageContext } from '../../platform';
 import './task_detail.css';
 
+/** A record card's label takes 4 parts of the line, its value the other 5. */
+export const RECORD_LABEL_WIDTH = `${(4 / 9) * 100}%`;
+
 /** One record request of the task: the page model asked for, answered as the parsed envelope. */
 export type RecordRequest = (context: PageContext, model: PageModel) => Promise<ResponseData>;
 

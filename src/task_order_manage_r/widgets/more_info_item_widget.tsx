@@ -1,3 +1,4 @@
+import { LabelValueRow } from '../../kelm_private_widget';
 import { mapOf, textOf, type JsonRecord } from '../../network_service_s';
 import cargoIcon from '../images/task_order_list_cargo_icon.png';
 import receiveIcon from '../images/task_order_list_receive_icon.png';
@@ -7,6 +8,9 @@ import railIcon from '../images/task_order_list_tie_yun.png';
 import { placeContactText, placeGoodsText, placeTimeText } from '../models/place_texts';
 import { Util } from '../models/util';
 import './more_info_item_widget.css';
+
+// The label takes three eighths of a row.
+const PLACE_LABEL_WIDTH = '37.5%';
 
 /** One place of the task information page; `data` carries "isSend" and "transportMode" besides the place. */
 export function MoreInfoItemWidget({ data }: { data: JsonRecord }) {
@@ -25,18 +29,24 @@ export function MoreInfoItemWidget({ data }: { data: JsonRecord }) {
         />
       </div>
       <div className="task-place__rows">
-        <div className="task-place__row">
-          <span className="task-place__label">公司</span>
-          <span className="task-place__value">{textOf(address['companyName'])}</span>
-        </div>
-        <div className="task-place__row">
-          <span className="task-place__label">联系方式</span>
-          <span className="task-place__value">{placeContactText(address)}</span>
-        </div>
-        <div className="task-place__row">
-          <span className="task-place__label">要求发货时间</span>
-          <span className="task-place__value task-place__value--two-lines">{placeTimeText(address)}</span>
-        </div>
+        <LabelValueRow
+          className="task-place__row"
+          label="公司"
+          value={textOf(address['companyName'])}
+          labelWidth={PLACE_LABEL_WIDTH}
+        />
+        <LabelValueRow
+          className="task-place__row"
+          label="联系方式"
+          value={placeContactText(address)}
+          labelWidth={PLACE_LABEL_WIDTH}
+        />
+        <LabelValueRow
+          className="task-place__row task-place__row--two-lines"
+          label="要求发货时间"
+          value={placeTimeText(address)}
+          labelWidth={PLACE_LABEL_WIDTH}
+        />
       </div>
       {/* Shows the goods only: a tap here opens nothing. */}
       <div className="task-place__goods" data-testid="task-place-goods">
