@@ -12,6 +12,12 @@ function pageAtOrBelow(context: PageContext, from: number): PageContext | null {
   return null;
 }
 
+/** The page a message goes to: the context's own while it is shown, else the page now on top. */
+export function shownPageOf(context: PageContext): PageContext | null {
+  if (context.navigator.isActive(context.routeId)) return context;
+  return pageAtOrBelow(context, context.navigator.entries().length - 1);
+}
+
 /**
  * A change went through: the page closes with its result, then the message shows over the page
  * below. Works the same when the page was already closed meanwhile: the message goes to the page
