@@ -1,7 +1,16 @@
 // The customer main page as a user walks it from the personal centre: both tabs, the pull's
 // second of waiting, paging past the last page, the enable switch and its failures.
 import { expect, test } from './fixtures.mjs';
-import { closeTip, listSettled, pullDown, settled, topPage, waitForRequest } from './kit.mjs';
+import {
+  closeTip,
+  doubleTapWhileHeld,
+  listSettled,
+  pullDown,
+  requestsTo,
+  settled,
+  topPage,
+  waitForRequest,
+} from './kit.mjs';
 import {
   customerList,
   ENTERPRISE_LIST,
@@ -132,4 +141,26 @@ test('a refused switch keeps its state; a refused pull empties the list to the n
   gateway.state.customerRefusals = [];
   await pullDown(list);
   await expect(rows(page), 'a pull on the empty view loads again').toHaveCount(10);
+});
+
+test('a switch tapped again while its request runs sends once; a row and its "编辑" open by name', async ({
+  page,
+  gateway,
+}) => {
+  await openCustomerMain(page, gateway);
+  const first = gateway.state.enterpriseCustomers[0];
+  await listSettled(customerList(page));
+  await doubleTapWhileHeld(gateway, switchOf(page, first.name), MODIFY, 'the switch');
+  await waitForRequest(gateway, ENTERPRISE_LIST, { count: 2 });
+  await expect(switchOf(page, first.name)).toHaveAttribute('aria-checked', 'false');
+  expect(requestsTo(gateway, MODIFY), 'one request for two taps').toHaveLength(1);
+
+  await listSettled(customerList(page));
+  await rows(page).filter({ hasText: first.name }).getByText('编辑').tap();
+  // The form and the detail are not registered here yet: the error page stands in for them.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/customer/edit');
+  await topPage(page).getByRole('button', { name: '返回' }).tap();
+  await rows(page).filter({ hasText: first.name }).getByText('客户类型').tap();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/customer/detail');
+  await expect(topPage(page).getByText('找不到页面')).toBeVisible();
 });
