@@ -6,6 +6,7 @@ import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { CustomerManageRouteNames } from '../customer_manage_r/route_names';
 import { AddressManageRouteNames } from '../address_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
+import { BankListRouteNames } from '../bank_card_manage_r/route_names';
 import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
@@ -37,7 +38,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(OrderManagerRouteNames, () =>
     import('../order_manage_r/routes').then((m) => m.OrderManagerRoutGenerator.routes),
   ),
-  // BankListRoutGenerator (src/bank_card_manage_r)
+  moduleRoutes(BankListRouteNames, () =>
+    import('../bank_card_manage_r/routes').then((m) => m.BankListRoutGenerator.routes),
+  ),
   // ReceiptManageRouteGenerator (src/receipt_manage_r)
   moduleRoutes(ShippingOrderRouteNames, () =>
     import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
