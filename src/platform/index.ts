@@ -20,6 +20,7 @@ export {
   PageContextReact,
   type PageContext,
 } from './page_context';
+export { useMounted, useRequestOnOpen, type MountedFlag } from './use_mounted';
 export { Overlays } from './overlays';
 export { ports, setPorts, type Ports } from './ports';
 export { md5Hex } from './md5';

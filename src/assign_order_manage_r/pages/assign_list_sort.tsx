@@ -3,7 +3,7 @@ import { DatePicker, DatePickerModel, SEARCH_PICKER_THEME } from '../../kelm_dat
 import { BottomOperationBar, GreyStrip, KELMAppBar, ThinLine } from '../../kelm_private_widget';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, textOf } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext, useMounted } from '../../platform';
 import {
   areaCodesOf,
   EARLIEST_CREATED_DATE,
@@ -32,6 +32,7 @@ const NO_AREA: AreaChoice = { text: '', codes: {} };
 /** "派车单查询": states, a carrier, two areas and a creation date range for the search list. */
 export function AssignListSort() {
   const context = usePageContext();
+  const mounted = useMounted();
   const [chips, setChips] = useState<readonly assignListSortModel[]>(fatechOrderStateList);
   const [carrier, setCarrier] = useState({ name: '', id: '' });
   const [delivery, setDelivery] = useState(NO_AREA);
@@ -46,7 +47,7 @@ export function AssignListSort() {
       selectType: 'companyCarrierType',
     });
     // Going back answers with a text or nothing: the earlier carrier stays.
-    if (isRecord(result) && isMounted(context)) {
+    if (isRecord(result) && mounted.current) {
       setCarrier({ name: textOf(result['name']), id: textOf(result['customerId']) });
     }
   };

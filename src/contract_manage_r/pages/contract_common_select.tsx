@@ -9,7 +9,7 @@ import {
 } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { BUSY_MESSAGE, replyMessage } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext, useMounted } from '../../platform';
 import { CommonSelectList } from '../models/common_select_list';
 import type { SelectRow } from '../models/select_rows';
 import { needsPullUp, selectTypeOf, selectTypeTitle } from '../models/select_type';
@@ -26,6 +26,7 @@ const BACK_IMAGE_SIZE = { width: 70, height: 25 };
 /** Picks one customer, shipper, carrier or project; closes with the tapped row as the result. */
 export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPageProps) {
   const context = usePageContext();
+  const mounted = useMounted();
   const type = selectTypeOf(selectType);
   const pullUp = needsPullUp(type);
   // Absent (null) until the field first changes.
@@ -36,7 +37,7 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
   );
   const { rows, controller, onRefresh, onLoading } = usePagedList(source, {
     onFailure: (answer) => {
-      if (isMounted(context)) KELMAlertDialog.showTips(replyMessage(answer, BUSY_MESSAGE), context);
+      if (mounted.current) KELMAlertDialog.showTips(replyMessage(answer, BUSY_MESSAGE), context);
     },
   });
   const [fieldText, setFieldText] = useState('');

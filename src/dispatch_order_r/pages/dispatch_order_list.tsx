@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
   CustomFloatingActionButtonLocation,
   END_FLOAT,
@@ -7,6 +6,7 @@ import {
   GreyStrip,
   KELMAppBar,
   RefreshList,
+  showReminderTip,
   useMounted,
   useBoundPagedList,
   useSingleFlight,
@@ -23,7 +23,6 @@ import { DispatchOrderDetail } from './dispatch_order_detail';
 import './dispatch_order_list.css';
 
 const SPLIT_TITLE = '去拆单';
-const TIP_BUTTON = '我知道了';
 const NOTHING_CHOSEN = '请选择订单信息！';
 const VALIDATION_FALLBACK = '系统繁忙，请稍后重试！';
 
@@ -49,7 +48,7 @@ export function DispatchOrderList() {
   const flight = useSingleFlight();
 
   const tip = (msg: string) => {
-    if (mounted.current) new KELMAlertDialog(msg, context, { title: '提醒', cancelTitle: TIP_BUTTON });
+    if (mounted.current) showReminderTip(msg, context);
   };
 
   const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool.list, {

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { useRequestOnOpen } from '../../platform';
 import { ChipGrid, ToggleChip } from '../page_pieces/toggle_chip';
 import { AreaPickerSession, type AreaBlock } from './area_picker_session';
 import './area_picker_view.css';
@@ -33,23 +34,15 @@ export function AreaPickerView({ bar, loadTree, block, backAtTop, onFinished }: 
   const [treeState, setTreeState] = useState<TreeState>('loading');
   const [, redraw] = useState(0);
   const finished = useRef(false);
-  const load = useRef(loadTree);
 
-  useEffect(() => {
-    let live = true;
-    void load.current().then((outcome) => {
-      if (!live) return;
-      if (outcome.kind === 'failed') {
-        setTreeState('failed');
-        return;
-      }
-      session.load(outcome.data);
-      setTreeState(session.countries.length > 0 ? 'ready' : 'empty');
-    });
-    return () => {
-      live = false;
-    };
-  }, [session]);
+  useRequestOnOpen(loadTree, (outcome) => {
+    if (outcome.kind === 'failed') {
+      setTreeState('failed');
+      return;
+    }
+    session.load(outcome.data);
+    setTreeState(session.countries.length > 0 ? 'ready' : 'empty');
+  });
 
   const onPick = (index: number) => {
     const node = session.shownNodes()[index];

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { RefreshList, useReplacingList } from '../../kelm_private_widget';
+import { RefreshList, showReplyTip, useReplacingList } from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
 import { isRecord, replyData, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
@@ -10,7 +10,6 @@ import { OrderGoodsDetailPage } from '../orderList/order_goods_detail';
 import { useOrderChanges } from '../tool/order_changes';
 import { orderReplyOk } from '../tool/order_list_request_tool';
 import { ORDER_DETAIL_ROUTE, SHIPPER_ORDER_DETAILS_ROUTE } from '../tool/order_page_routes';
-import { showOrderFailure } from '../tool/order_reply';
 import { AdressDetailListCell } from './adress_detail_list_cell';
 import { addressListOf, getGoodsInfor } from './adress_detail_texts';
 import './adress_detail_list.css';
@@ -38,7 +37,7 @@ export function Adress_detail_list({ orderDic, addressType }: AdressDetailListPr
     },
     {
       onFailure: (answer) => {
-        if (!orderReplyOk(answer)) showOrderFailure(answer, context);
+        if (!orderReplyOk(answer)) showReplyTip(answer, context);
       },
       onOutcome: (outcome) => {
         if (outcome.kind === 'replaced') setDetailDic(replyData(outcome.answer));

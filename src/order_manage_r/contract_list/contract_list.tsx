@@ -1,13 +1,11 @@
 import { useReducer } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { KELMAppBar, RefreshList, useReplacingList } from '../../kelm_private_widget';
+import { KELMAppBar, RefreshList, showReminderTip, useReplacingList } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { replyData, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext, useMounted } from '../../platform';
 import { creatBottomOPBtn } from '../orderDetail/shipperOrderDetails/bottom_op_bar';
 import { OrderService } from '../order_service';
 import { orderReplyOk } from '../tool/order_list_request_tool';
-import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import { ContractListCell } from './contract_list_cell';
 import { markedRows, toggleMark } from './contract_marks';
 import './contract_list.css';
@@ -24,6 +22,7 @@ export function ContractList({
   callBlock?: (chosen: JsonRecord[]) => void;
 }) {
   const context = usePageContext();
+  const mounted = useMounted();
   const {
     rows: industryResults,
     controller,
@@ -37,8 +36,7 @@ export function ContractList({
     {
       // This page shows the message as it comes, without the fixed fallback.
       onFailure: (answer) => {
-        if (isMounted(context))
-          new KELMAlertDialog(textOf(answer['msg']), context, { cancelTitle: ORDER_ALERT_BUTTON });
+        if (mounted.current) showReminderTip(textOf(answer['msg']), context);
       },
     },
   );
@@ -49,7 +47,7 @@ export function ContractList({
     if (title !== CONFIRM_TITLE) return;
     const chosen = markedRows(industryResults);
     if (chosen.length === 0) {
-      new KELMAlertDialog('请选择', context, { cancelTitle: ORDER_ALERT_BUTTON });
+      showReminderTip('请选择', context);
       return;
     }
     callBlock?.(chosen);

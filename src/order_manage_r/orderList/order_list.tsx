@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { isRefreshResult } from '../../kelm_route_provider';
-import { RefreshList, SearchFieldBar, ThinLine, usePagedList } from '../../kelm_private_widget';
+import { RefreshList, SearchFieldBar, showReplyTip, ThinLine, usePagedList } from '../../kelm_private_widget';
 import { closePage, usePageContext } from '../../platform';
 import closeIcon from '../images/OMR_black_Close.png';
 import searchIcon from '../images/OMR_Icon_search.png';
@@ -11,7 +11,6 @@ import {
   ORDER_DETAIL_ROUTE,
   SHIPPER_ORDER_DETAILS_ROUTE,
 } from '../tool/order_page_routes';
-import { showOrderFailure } from '../tool/order_reply';
 import { opensAudit, type OrderRecord } from './order_card_texts';
 import { OrderGoodsDetailPage } from './order_goods_detail';
 import { OrderListCell } from './order_list_cell';
@@ -26,7 +25,7 @@ export function OrderListPage(props: OrderListProps) {
   const [keywords, setKeywords] = useState('');
   const { rows, controller, onRefresh, onLoading, list } = usePagedList(
     OrderService.orderList(() => orderListBody(props, keywords)),
-    { onFailure: (answer) => showOrderFailure(answer, context) },
+    { onFailure: (answer) => showReplyTip(answer, context) },
   );
   // A search list that was never searched stays empty.
   useOrderChanges(() => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { GreyStrip, RefreshList, useReplacingList } from '../../kelm_private_widget';
+import { GreyStrip, RefreshList, showReplyTip, useReplacingList } from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
 import { entriesOf, replyData, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
@@ -7,7 +7,6 @@ import { addressListGoodsText, addressListKey } from '../models/address_list_tex
 import { answerOk, OrderListRequestTool, queryPackingDetail } from '../shipping_order_service';
 import { AdressDetailListCell } from '../widgets/adress_detail_list_cell';
 import { GoodsLine } from '../widgets/goods_line';
-import { showShippingFailure } from '../widgets/shipping_alert';
 import { OrderDetailMain } from './order_detail_main';
 import { OrderGoodsDetail } from './order_goods_detail';
 import '../widgets/shipping_common.css';
@@ -23,7 +22,7 @@ export function AdressDetailList({ row, side }: { row: JsonRecord; side: string 
       ok: answerOk,
       rows: (answer) => entriesOf(replyData(answer)[addressListKey(side)]),
     },
-    { onFailure: (answer) => showShippingFailure(answer, context) },
+    { onFailure: (answer) => showReplyTip(answer, context) },
   );
 
   const openDetail = async () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { KELMRouteProvider } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
-import { deferred, flush, mockRequests, renderInNavigator } from '../../testing';
+import { answerAfterClosing, deferred, flush, mockRequests, renderInNavigator } from '../../testing';
 import { PACKING_DETAIL_PATH } from '../shipping_order_service';
 import { OrderDetailMain } from './order_detail_main';
 
@@ -167,5 +167,13 @@ describe('OrderDetailMain', () => {
     scroll.scrollTo = scrollTo;
     fireEvent.click(screen.getByRole('button', { name: '回到顶部' }));
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'instant' });
+  });
+});
+
+describe('closed while its detail is on the way', () => {
+  it('shows no dialog of it', async () => {
+    const { sent, dialogs } = await answerAfterClosing(() => <OrderDetailMain row={{ packingId: 'P1' }} />);
+    expect(sent).toBe(1);
+    expect(dialogs).toBe(0);
   });
 });

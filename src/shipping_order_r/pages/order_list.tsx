@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RefreshList, SearchFieldBar, useBoundPagedList } from '../../kelm_private_widget';
+import { RefreshList, SearchFieldBar, showReplyTip, useBoundPagedList } from '../../kelm_private_widget';
 import { isRefreshResult, PageResult } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
@@ -8,7 +8,6 @@ import { OrderListRequestTool } from '../shipping_order_service';
 import closeIcon from '../images/SOR_black_Close.png';
 import searchIcon from '../images/SOR_Icon_search.png';
 import { OrderListCell } from '../widgets/order_list_cell';
-import { showShippingFailure } from '../widgets/shipping_alert';
 import { AdressDetailListMain } from './adress_detail_list_main';
 import { OrderDetailMain } from './order_detail_main';
 import { OrderGoodsDetail } from './order_goods_detail';
@@ -25,7 +24,7 @@ export function OrderList(props: OrderListProps) {
   query.current = () => orderListBody(props, typed);
   const [tool] = useState(() => new OrderListRequestTool(() => query.current()));
   const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool, {
-    onFailure: (answer) => showShippingFailure(answer, context),
+    onFailure: (answer) => showReplyTip(answer, context),
   });
 
   const openDetail = async (row: JsonRecord) => {

@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
-import { RefreshList, ThinLine, usePagedList } from '../../../kelm_private_widget';
+import { RefreshList, showReplyTip, ThinLine, usePagedList } from '../../../kelm_private_widget';
 import type { JsonRecord } from '../../../network_service_s';
 import { usePageContext } from '../../../platform';
 import { OrderService } from '../../order_service';
-import { showOrderFailure } from '../../tool/order_reply';
 import { OperatingRecordListCell } from './operating_record_list_cell';
 import '../widgets/order_detail.css';
 
@@ -11,7 +10,7 @@ import '../widgets/order_detail.css';
 export function OperatingRecordList({ orderDic }: { orderDic: JsonRecord }) {
   const context = usePageContext();
   const { rows, controller, onRefresh, onLoading } = usePagedList(OrderService.operateRecords(orderDic), {
-    onFailure: (answer) => showOrderFailure(answer, context),
+    onFailure: (answer) => showReplyTip(answer, context),
   });
   return (
     <div className="od-tab od-tab--grey-footer">

@@ -1,9 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { RefreshList, ThinLine, useReplacingList } from '../../../kelm_private_widget';
+import { RefreshList, showReplyTip, ThinLine, useReplacingList } from '../../../kelm_private_widget';
 import type { JsonRecord } from '../../../network_service_s';
 import { usePageContext } from '../../../platform';
 import { orderReplyOk } from '../../tool/order_list_request_tool';
-import { showOrderFailure } from '../../tool/order_reply';
 import './order_detail.css';
 
 /** A read-only tab of the detail whose whole list comes in one request and is replaced on each pull. */
@@ -19,7 +18,7 @@ export function ReplacingListTab({
   const context = usePageContext();
   const { rows, controller, onRefresh } = useReplacingList(
     { request, ok: orderReplyOk, rows: pick },
-    { onFailure: (answer) => showOrderFailure(answer, context) },
+    { onFailure: (answer) => showReplyTip(answer, context) },
   );
   return (
     <div className="od-tab">

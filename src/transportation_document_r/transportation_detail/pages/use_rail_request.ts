@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import { DatePicker } from '../../../kelm_date_picker';
 import { useSingleFlight } from '../../../kelm_private_widget';
-import { isMounted, type PageContext } from '../../../platform';
+import { type PageContext, useMounted } from '../../../platform';
 import { filterDateText } from '../../models/filter_state';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { TransportationChooseTool } from '../../widgets/transportation_choose_tool';
@@ -23,6 +23,7 @@ import { tellChangeReply } from './use_dispatch';
 
 /** Section "请车": its fields, their choosers and "请车". The fields live as long as the detail. */
 export function useRailRequest(transportId: string, context: PageContext) {
+  const mounted = useMounted();
   const [fields, setFields] = useState<RailFields>(EMPTY_RAIL_FIELDS);
   const latest = useRef(fields);
   latest.current = fields;
@@ -40,7 +41,7 @@ export function useRailRequest(transportId: string, context: PageContext) {
   // Every tap asks for the kinds afresh; the sheet opens only with the answer.
   const chooseKind = async () => {
     const reply = await TransportationDocumentService.trainTypes();
-    if (!isMounted(context)) return;
+    if (!mounted.current) return;
     if (!reply.success) {
       KELMAlertDialog.showTips(failureTextOf(reply), context);
       return;
