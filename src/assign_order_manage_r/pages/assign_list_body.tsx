@@ -1,7 +1,7 @@
 import { ClassicFooter, KELMPrivateRefreshHeader, RefreshList } from '../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
-import { ASSIGN_FOOTER_HEIGHT, ASSIGN_FOOTER_TEXTS } from '../models/assign_list_paging';
+import { ASSIGN_FOOTER_HEIGHT } from '../models/assign_list_paging';
 import { AssignOrderItem } from '../widgets/assign_order_item';
 import { AssignDetailManage } from './assign_detail_manage';
 import { AssignOrderDetailMainManage } from './assign_order_detail_main_manage';
@@ -33,7 +33,7 @@ export function AssignListBody({ list, initialRefresh = true }: AssignListBodyPr
       onLoading={onLoading}
       footer={(status, retry) => (
         <div className="assign-list__footer" style={{ height: ASSIGN_FOOTER_HEIGHT }}>
-          <ClassicFooter status={status} retry={retry} texts={ASSIGN_FOOTER_TEXTS} />
+          <ClassicFooter status={status} retry={retry} />
         </div>
       )}
     >
