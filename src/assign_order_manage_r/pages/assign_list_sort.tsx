@@ -1,18 +1,22 @@
 import { useState } from 'react';
-import { DatePicker, DatePickerModel, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
-import { BottomOperationBar, GreyStrip, KELMAppBar, ThinLine } from '../../kelm_private_widget';
+import { DatePicker, DatePickerModel, pickedDayText, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
+import {
+  areaCodesOf,
+  BottomOperationBar,
+  GreyStrip,
+  KELMAppBar,
+  ThinLine,
+  type AreaSide,
+} from '../../kelm_private_widget';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, textOf } from '../../network_service_s';
 import { closePage, usePageContext, useMounted } from '../../platform';
 import {
-  areaCodesOf,
   EARLIEST_CREATED_DATE,
   fatechOrderStateList,
   searchFilterOf,
-  startDateSelectedComplete,
   toggleChip,
   type AreaCodes,
-  type AreaSide,
   type assignListSortModel,
 } from '../models/assign_sort_filter';
 import { AssignSearchStrip } from '../widgets/assign_number_box';
@@ -73,8 +77,7 @@ export function AssignListSort() {
         maxTime: now,
       }),
       onChanged: () => {},
-      onConfirm: (date) =>
-        (which === 1 ? setStartCreatedTime : setEndCreatedTime)(startDateSelectedComplete(date)),
+      onConfirm: (date) => (which === 1 ? setStartCreatedTime : setEndCreatedTime)(pickedDayText(date)),
     });
   };
 

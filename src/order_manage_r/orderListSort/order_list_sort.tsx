@@ -1,6 +1,13 @@
 import { useState } from 'react';
-import { DatePicker, DatePickerModel, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
-import { ChipGrid, KELMAppBar, showReminderTip, ToggleChip } from '../../kelm_private_widget';
+import { DatePicker, DatePickerModel, pickedDayText, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
+import {
+  areaCodesOf,
+  ChipGrid,
+  KELMAppBar,
+  showReminderTip,
+  ToggleChip,
+  type AreaSide,
+} from '../../kelm_private_widget';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, type JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext, useMounted } from '../../platform';
@@ -10,13 +17,10 @@ import { moerOrderStatusList, orderStatusList } from '../tool/order_status';
 import { SFSelectedTypeArrowView } from '../tool/UI/sf_selected_type_arrow_view';
 import { chipsOf, toggleChip, type orderListSortModel } from './order_list_sort_model';
 import {
-  areaCodeMap,
   EARLIEST_CREATE_DATE,
   projectText,
   searchFilter,
   shipperText,
-  startDateSelectedComplete,
-  type AreaSide,
   type FilterMap,
 } from './order_sort_filter';
 import searchIcon from '../images/OMR_Icon_search.png';
@@ -61,7 +65,7 @@ export function OrderListSort() {
     context.navigator.push(() => (
       <PortAreaSelected
         block={(areaPath, areaText, areaLevel) =>
-          setSide({ text: areaText, codes: areaCodeMap(side, areaPath, areaLevel) })
+          setSide({ text: areaText, codes: areaCodesOf(side, areaPath, areaLevel) })
         }
       />
     ));
@@ -87,7 +91,7 @@ export function OrderListSort() {
       pickerModel,
       theme: SEARCH_PICKER_THEME,
       onChanged: () => {},
-      onConfirm: (date) => store(startDateSelectedComplete(date)),
+      onConfirm: (date) => store(pickedDayText(date)),
     });
   };
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { BottomOperationBar, GreyStrip } from '../../kelm_private_widget';
-import { DatePicker, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
+import { areaCodesOf, BottomOperationBar, GreyStrip, type AreaSide } from '../../kelm_private_widget';
+import { DatePicker, pickedDayText, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, type JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext, useMounted } from '../../platform';
 import dashedLine from '../images/SOR_xuXian.png';
 import downArrow from '../images/SOR_down_arrow.png';
 import upArrow from '../images/SOR_up_arrow.png';
-import { areaCodes, chosenName, pickedDateText, searchQuery, type AreaSide } from '../models/sort_query';
+import { chosenName, searchQuery } from '../models/sort_query';
 import {
   chipsOf,
   flipChip,
@@ -81,7 +81,7 @@ export function OrderListSort() {
     context.navigator.push(() => (
       <PortAreaSelected
         block={(areaPath, areaText, areaLevel) =>
-          keep({ text: areaText, codes: areaCodes(side, areaPath, areaLevel) })
+          keep({ text: areaText, codes: areaCodesOf(side, areaPath, areaLevel) })
         }
       />
     ));
@@ -95,7 +95,7 @@ export function OrderListSort() {
       minTime: EARLIEST_DATE(),
       maxTime: now,
       theme: SEARCH_PICKER_THEME,
-      onConfirm: (date) => (given === 1 ? setStartDate : setEndDate)(pickedDateText(date)),
+      onConfirm: (date) => (given === 1 ? setStartDate : setEndDate)(pickedDayText(date)),
     });
   };
 

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import { DatePicker } from '../../../kelm_date_picker';
+import { DatePicker, plainDayText } from '../../../kelm_date_picker';
 import { useSingleFlight } from '../../../kelm_private_widget';
 import { type PageContext, useMounted } from '../../../platform';
-import { filterDateText } from '../../models/filter_state';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { TransportationChooseTool } from '../../widgets/transportation_choose_tool';
 import {
@@ -62,7 +61,7 @@ export function useRailRequest(transportId: string, context: PageContext) {
     void DatePicker.showDatePicker(context, {
       title: '请选择',
       minTime: RAIL_DATE_MIN,
-      onConfirm: (date) => update({ planEntruckTime: filterDateText(date) }),
+      onConfirm: (date) => update({ planEntruckTime: plainDayText(date) }),
     });
 
   const input = (field: RailInput, text: string) => update({ [field]: text });
