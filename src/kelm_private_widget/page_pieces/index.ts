@@ -12,6 +12,13 @@ export {
   type NumberedStripProps,
 } from './numbered_strip';
 export {
+  buildSegmentItems,
+  segmentLabel,
+  segmentTitles,
+  selectSegment,
+  type SegmentItem,
+} from './segment_items';
+export {
   showChooserSheet,
   chooserSheetHeight,
   CHOOSER_ROW_HEIGHT,

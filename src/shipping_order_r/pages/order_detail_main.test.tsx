@@ -111,13 +111,16 @@ describe('OrderDetailMain', () => {
     expect(opened.at(-1)!.args).toEqual({ type: '2' });
   });
 
-  it('a success without "data" shows "/" and no dialog; with no carriers an empty strip', async () => {
+  it('a success without "data" shows "/" and no dialog; with no carriers an empty strip that keeps its row', async () => {
     open(() => ({ code: '200' }));
     await flush();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     const carriers = section('承运商信息');
     expect(within(carriers).queryAllByRole('tab')).toHaveLength(0);
     expect(valueOf(carriers, '承运商')).toBe('/');
+    expect(valueOf(carriers, '合同编码')).toBe('/');
+    for (const title of ['承运商信息', '发货信息', '收货信息'])
+      expect(within(section(title)).getByRole('tablist')).toHaveStyle({ height: '34px' });
     expect(valueOf(section('基本信息'), '装运单号')).toBe('/');
   });
 
