@@ -132,7 +132,7 @@ export function AssignListSort() {
         <SFSelectedTypeArrowView title="收货地区" value={receive.text} onTap={() => selectArea('receive')} />
         <GreyStrip />
         <h2 className="assign-sort__title">派车单创建时间</h2>
-        <ThinLine />
+        <ThinLine tone="grey" />
         <SFSelectedTypeArrowView
           title="创建开始时间"
           value={startCreatedTime}

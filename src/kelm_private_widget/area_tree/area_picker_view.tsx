@@ -18,18 +18,24 @@ export interface AreaPickerViewProps {
   backAtTop: boolean;
   /** After a finished pick has been handed to `block`: the module closes the picker. */
   onFinished: () => void;
+  /** Said in place of the indicator after a failed tree; absent: the indicator stays. */
+  failedText?: string;
+  /** Said in place of the indicator for a tree without countries; absent: the indicator stays. */
+  emptyText?: string;
 }
 
 type TreeState = 'loading' | 'ready' | 'failed' | 'empty';
 
-// A failed or empty tree says so rather than spinning until the picker is closed.
-const TIPS: Partial<Record<TreeState, string>> = {
-  failed: '地区加载失败，请关闭后重试',
-  empty: '暂无地区数据',
-};
-
 /** An area picker: one level of the tree at a time, down to an area without a level below or a district. */
-export function AreaPickerView({ bar, loadTree, block, backAtTop, onFinished }: AreaPickerViewProps) {
+export function AreaPickerView({
+  bar,
+  loadTree,
+  block,
+  backAtTop,
+  onFinished,
+  failedText,
+  emptyText,
+}: AreaPickerViewProps) {
   const [session] = useState(() => new AreaPickerSession());
   const [treeState, setTreeState] = useState<TreeState>('loading');
   const [, redraw] = useState(0);
@@ -60,7 +66,8 @@ export function AreaPickerView({ bar, loadTree, block, backAtTop, onFinished }: 
     redraw((n) => n + 1);
   };
 
-  const tip = TIPS[treeState];
+  // Each module's own wording; without one the picker spins until it is closed.
+  const tip = treeState === 'failed' ? failedText : treeState === 'empty' ? emptyText : undefined;
   return (
     <div className="kelm-area">
       {bar}
@@ -73,7 +80,7 @@ export function AreaPickerView({ bar, loadTree, block, backAtTop, onFinished }: 
         )}
       </div>
       <div className="kelm-area__body">
-        {treeState === 'loading' && (
+        {(treeState === 'loading' || (treeState !== 'ready' && tip === undefined)) && (
           <div className="kelm-area__centre" role="progressbar" aria-label="加载中">
             <SpinLoading color="primary" />
           </div>

@@ -37,6 +37,9 @@ export function PortAreaSelected({ block }: PortAreaSelectedProps) {
         block={block}
         backAtTop={false}
         onFinished={close}
+        // A failed or empty tree says so rather than spinning until the picker is closed.
+        failedText="地区加载失败，请关闭后重试"
+        emptyText="暂无地区数据"
       />
     </div>
   );

@@ -15,7 +15,8 @@ export function PortAreaSelected({ block }: { block?: AreaBlock }) {
     const answer = await queryAreaTree(tool);
     // Here only the text "200" succeeds, not the number.
     if (replyOk(answer)) return { kind: 'loaded', data: answer['data'] };
-    showReplyTip(answer, context);
+    // The answer's own "msg", empty when it has none.
+    showReplyTip(answer, context, '');
     return { kind: 'failed' };
   };
 
