@@ -3,9 +3,11 @@ import { DatePicker, DatePickerModel, pickedDayText, SEARCH_PICKER_THEME } from 
 import {
   areaCodesOf,
   BottomOperationBar,
+  ChipGrid,
   GreyStrip,
   KELMAppBar,
   ThinLine,
+  ToggleChip,
   type AreaSide,
 } from '../../kelm_private_widget';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
@@ -105,17 +107,16 @@ export function AssignListSort() {
         </AssignSearchStrip>
         <h2 className="assign-sort__title">订单状态</h2>
         <div className="assign-sort__chips">
-          {chips.map((chip, i) => (
-            <button
-              key={chip.baseId}
-              type="button"
-              className={`assign-sort__chip ${chip.isSelected ? 'assign-sort__chip--on' : ''}`}
-              aria-pressed={chip.isSelected}
-              onClick={() => setChips((c) => toggleChip(c, i))}
-            >
-              {chip.baseName}
-            </button>
-          ))}
+          <ChipGrid>
+            {chips.map((chip, i) => (
+              <ToggleChip
+                key={chip.baseId}
+                label={chip.baseName}
+                selected={chip.isSelected}
+                onTap={() => setChips((c) => toggleChip(c, i))}
+              />
+            ))}
+          </ChipGrid>
         </div>
         <GreyStrip />
         <h2 className="assign-sort__title">承运商</h2>

@@ -16,9 +16,8 @@ import {
   trainKindTextsOf,
   type RailFields,
 } from '../models/rail_request';
-import { failureTextOf } from '../models/reply_text';
 import type { RailInput } from '../widgets/rail_section';
-import { tellChangeReply } from './use_dispatch';
+import { failureTextOf, tellChangeReply } from '../models/reply_text';
 
 /** Section "请车": its fields, their choosers and "请车". The fields live as long as the detail. */
 export function useRailRequest(transportId: string, context: PageContext) {
