@@ -51,7 +51,7 @@ export function DispatchOrderList() {
     if (mounted.current) showReminderTip(msg, context);
   };
 
-  const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool.list, {
+  const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool, {
     onFailure: (answer) => tip(replyMessage(answer, BUSY_RETRY_MESSAGE)),
     onOutcome: (outcome) => {
       if (outcome.kind === 'replaced') setChoice(NO_CHOICE);
