@@ -179,11 +179,26 @@ export function RefreshList(props: RefreshListProps) {
     };
   }, [controller, look.height, startRefresh, startLoading]);
 
-  const onScroll = () => {
+  // A passive listener that measures at most once a frame, and only while a push could start.
+  useEffect(() => {
     const el = scrollRef.current;
-    if (!el || !enablePullUp || controller.loadStatus !== 'idle') return;
-    if (el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight < 30) startLoading();
-  };
+    if (!el) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      if (!callbacks.current.enablePullUp || controller.loadStatus !== 'idle') return;
+      if (el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight < 30) startLoading();
+    };
+    const onScroll = () => {
+      if (frame || !callbacks.current.enablePullUp || controller.loadStatus !== 'idle') return;
+      frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : (measure(), 0);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [controller, startLoading]);
 
   const status = controller.refreshStatus;
   const held = holdsHeader(status);
@@ -194,7 +209,6 @@ export function RefreshList(props: RefreshListProps) {
     <div
       ref={scrollRef}
       className={`refresh-list ${className ?? ''}`}
-      onScroll={onScroll}
       data-refresh-status={status}
       data-load-status={controller.loadStatus}
     >
