@@ -4,8 +4,11 @@ import {
   ClassicFooter,
   KELMAppBar,
   KELMPrivateRefreshHeader,
+  ListRows,
   RefreshList,
   usePagedList,
+  useStableHandlers,
+  type ListRowProps,
 } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { BUSY_MESSAGE, replyMessage } from '../../network_service_s';
@@ -16,6 +19,12 @@ import { needsPullUp, selectTypeOf, selectTypeTitle } from '../models/select_typ
 import { ContractCommonSelectItem } from '../widgets/contract_common_select_item';
 import searchIcon from '../images/search.png';
 import './contract_common_select.css';
+
+const SelectRowView = ({ row, shared }: ListRowProps<SelectRow, { tap: (row: SelectRow) => void }>) => (
+  <ContractCommonSelectItem row={row} onTap={shared.tap} />
+);
+// The rows have no id of their own in every type: keyed by place.
+const byPlace = (_row: SelectRow, index: number) => index;
 
 export interface ContractCommonSelectPageProps {
   selectType?: string;
@@ -56,7 +65,7 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
     if (!composing.current && !(e.nativeEvent as InputEvent).isComposing) accept(e.target.value);
   };
 
-  const onTapRow = (row: SelectRow) => closePage(context, row);
+  const rowShared = useStableHandlers({ tap: (row: SelectRow) => closePage(context, row) });
 
   return (
     <div className="contract-select">
@@ -102,9 +111,7 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
         )}
         className="contract-select__list"
       >
-        {rows.map((row, index) => (
-          <ContractCommonSelectItem key={index} row={row} onTap={onTapRow} />
-        ))}
+        <ListRows rows={rows} rowKey={byPlace} Row={SelectRowView} shared={rowShared} estimatedHeight={50} />
       </RefreshList>
     </div>
   );

@@ -1,6 +1,16 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { isRefreshResult } from '../../kelm_route_provider';
-import { RefreshList, SearchFieldBar, showReplyTip, ThinLine, usePagedList } from '../../kelm_private_widget';
+import {
+  keyByField,
+  ListRows,
+  RefreshList,
+  SearchFieldBar,
+  showReplyTip,
+  ThinLine,
+  usePagedList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { closePage, usePageContext } from '../../platform';
 import closeIcon from '../images/OMR_black_Close.png';
 import searchIcon from '../images/OMR_Icon_search.png';
@@ -17,6 +27,29 @@ import { OrderListCell } from './order_list_cell';
 import './order_list.css';
 
 export type OrderListProps = OrderListMode;
+
+interface OrderRowShared {
+  openOrder: (order: OrderRecord) => void;
+  openAddresses: (order: OrderRecord) => void;
+  openGoods: (order: OrderRecord) => void;
+}
+
+// The usual height of a card with its separator, for the rows not yet drawn.
+const ORDER_ROW_HEIGHT = 170;
+
+function OrderRow({ row, index, shared }: ListRowProps<OrderRecord, OrderRowShared>) {
+  return (
+    <>
+      {index > 0 && <ThinLine />}
+      <OrderListCell
+        orderDic={row}
+        onOpen={() => shared.openOrder(row)}
+        onAddresses={() => shared.openAddresses(row)}
+        onGoods={() => shared.openGoods(row)}
+      />
+    </>
+  );
+}
 
 /** The paged order list: a status tab, the order number search, or the advanced search's results. */
 export function OrderListPage(props: OrderListProps) {
@@ -45,6 +78,12 @@ export function OrderListPage(props: OrderListProps) {
     context.navigator.push(() => <OrderGoodsDetailPage orderDic={order} />);
   };
 
+  const rowShared = useStableHandlers<OrderRowShared>({
+    openOrder: (order) => void openOrder(order),
+    openAddresses,
+    openGoods,
+  });
+
   const orders = (
     <RefreshList
       className="order-list"
@@ -55,17 +94,13 @@ export function OrderListPage(props: OrderListProps) {
       enablePullUp
       header="waterDrop"
     >
-      {rows.map((order, i) => (
-        <Fragment key={i}>
-          {i > 0 && <ThinLine />}
-          <OrderListCell
-            orderDic={order}
-            onOpen={() => void openOrder(order)}
-            onAddresses={() => openAddresses(order)}
-            onGoods={() => openGoods(order)}
-          />
-        </Fragment>
-      ))}
+      <ListRows
+        rows={rows}
+        rowKey={keyByField('orderId')}
+        Row={OrderRow}
+        shared={rowShared}
+        estimatedHeight={ORDER_ROW_HEIGHT}
+      />
     </RefreshList>
   );
 

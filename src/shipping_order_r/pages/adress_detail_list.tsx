@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { GreyStrip, RefreshList, showReplyTip, useReplacingList } from '../../kelm_private_widget';
+import {
+  GreyStrip,
+  ListRows,
+  RefreshList,
+  showReplyTip,
+  useReplacingList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
 import { entriesOf, replyData, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
@@ -11,6 +19,16 @@ import { OrderDetailMain } from './order_detail_main';
 import { OrderGoodsDetail } from './order_goods_detail';
 import '../widgets/shipping_common.css';
 import './adress_detail_list.css';
+
+interface SideRowShared {
+  openDetail: () => void;
+  side: () => string;
+}
+
+const SideRow = ({ row, shared }: ListRowProps<JsonRecord, SideRowShared>) => (
+  <AdressDetailListCell entry={row} side={shared.side()} onTap={shared.openDetail} />
+);
+const byPlace = (_row: JsonRecord, index: number) => index;
 
 /** One side's addresses of a shipping order ("1" delivery, any other text receive), loaded whole. */
 export function AdressDetailList({ row, side }: { row: JsonRecord; side: string }) {
@@ -33,6 +51,11 @@ export function AdressDetailList({ row, side }: { row: JsonRecord; side: string 
     context.navigator.push(() => <OrderGoodsDetail row={row} />);
   };
 
+  const rowShared = useStableHandlers<SideRowShared>({
+    openDetail: () => void openDetail(),
+    side: () => side,
+  });
+
   return (
     <div className="sor-address-list">
       <GreyStrip />
@@ -52,9 +75,7 @@ export function AdressDetailList({ row, side }: { row: JsonRecord; side: string 
       <GreyStrip />
       {/* One answer carries the whole side: no pull-up. */}
       <RefreshList controller={controller} initialRefresh onRefresh={onRefresh}>
-        {rows.map((entry, i) => (
-          <AdressDetailListCell key={i} entry={entry} side={side} onTap={() => void openDetail()} />
-        ))}
+        <ListRows rows={rows} rowKey={byPlace} Row={SideRow} shared={rowShared} estimatedHeight={140} />
       </RefreshList>
     </div>
   );
