@@ -179,19 +179,17 @@ export function RefreshList(props: RefreshListProps) {
     };
   }, [controller, look.height, startRefresh, startLoading]);
 
-  // A passive listener that measures at most once a frame, and only while a push could start.
+  // A passive listener that measures at most once a frame (the first scroll of a frame measures,
+  // the others of that frame are ignored), and only while a push could start.
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
     let frame = 0;
-    const measure = () => {
-      frame = 0;
-      if (!callbacks.current.enablePullUp || controller.loadStatus !== 'idle') return;
-      if (el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight < 30) startLoading();
-    };
     const onScroll = () => {
       if (frame || !callbacks.current.enablePullUp || controller.loadStatus !== 'idle') return;
-      frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : (measure(), 0);
+      if (el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight < 30) startLoading();
+      // A push started: the status keeps further events out until its answer.
+      else if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (frame = 0));
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {

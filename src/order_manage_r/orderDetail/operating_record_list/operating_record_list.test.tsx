@@ -42,8 +42,6 @@ async function pullUp() {
   Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
   el.scrollTop = 1390;
   await act(async () => el.dispatchEvent(new Event('scroll')));
-  // The list measures once, in the next frame.
-  await act(() => new Promise<void>((frame) => requestAnimationFrame(() => frame())));
   await flush();
 }
 
