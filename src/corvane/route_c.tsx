@@ -5,6 +5,7 @@ import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { BankListRouteNames } from '../bank_card_manage_r/route_names';
+import { ContactsRouteNames } from '../contacts_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
 import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
@@ -39,7 +40,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
     import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
   ),
   // AddressManageRoutGenerator (src/address_manage_r)
-  // ContactsRouteGenerator (src/contacts_manage_r)
+  moduleRoutes(ContactsRouteNames, () =>
+    import('../contacts_manage_r/routes').then((m) => m.ContactsRouteGenerator.routes),
+  ),
 ];
 
 let _routes: RouteTable | undefined;
