@@ -82,6 +82,8 @@ export interface CountTabPageProps {
   layout?: TabBarLayout;
   labelSpacing?: number;
   onChange?: (index: number) => void;
+  /** A tap on a title (the selected one too), and not a swipe; with the title tapped. */
+  onTap?: (index: number, title: string) => void;
 }
 
 const SWIPE_DISTANCE = 60;
@@ -97,6 +99,7 @@ export function CountTabPage({
   layout,
   labelSpacing,
   onChange,
+  onTap,
 }: CountTabPageProps) {
   const [active, setActive] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -137,7 +140,10 @@ export function CountTabPage({
         titles={titles}
         counts={counts}
         active={active}
-        onChange={select}
+        onChange={(index) => {
+          select(index);
+          onTap?.(index, titles[index] ?? '');
+        }}
         layout={layout}
         labelSpacing={labelSpacing}
       />
