@@ -3,7 +3,7 @@
 import { expect } from './fixtures.mjs';
 import { loginAsDemo, topList, topPage } from './kit.mjs';
 
-export const CONTACTS_CUSTOMER = 'C1001';
+export const CONTACTS_CUSTOMER = 'QY001';
 export const LIST_PATH = '/app/customer/queryContactDetail';
 
 /**
