@@ -4,6 +4,7 @@ import type { RouteArgs, RouteTable } from '../platform';
 import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { CustomerManageRouteNames } from '../customer_manage_r/route_names';
+import { AddressManageRouteNames } from '../address_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { BankListRouteNames } from '../bank_card_manage_r/route_names';
 import { ContactsRouteNames } from '../contacts_manage_r/route_names';
@@ -42,7 +43,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(ShippingOrderRouteNames, () =>
     import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
   ),
-  // AddressManageRoutGenerator (src/address_manage_r)
+  moduleRoutes(AddressManageRouteNames, () =>
+    import('../address_manage_r/routes').then((m) => m.AddressManageRoutGenerator.routes),
+  ),
   moduleRoutes(ContactsRouteNames, () =>
     import('../contacts_manage_r/routes').then((m) => m.ContactsRouteGenerator.routes),
   ),

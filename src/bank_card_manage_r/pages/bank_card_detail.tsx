@@ -4,7 +4,7 @@ import { bus } from '../../kelm_event_bus';
 import {
   BottomOperationBar,
   KELMAppBar,
-  shownPageOf,
+  pageForMessage,
   useSingleFlight,
   type OperationButton,
 } from '../../kelm_private_widget';
@@ -64,7 +64,7 @@ export function BankcardDetail({ customerId = '', bankCardId = '', carrierFlag }
       }
       const reply = await change(bankCardBody(reported, customerId));
       // Left meanwhile by back: the message goes to the page now on top.
-      const shown = shownPageOf(context);
+      const shown = pageForMessage(context);
       if (!shown) return;
       if (reply.success) KELMAlertDialog.showTips(reply.resultMsg, shown, { btnClick: leave });
       else KELMAlertDialog.showTips(reply.resultMsg, shown);

@@ -3,7 +3,7 @@ import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
   BottomOperationBar,
   KELMAppBar,
-  shownPageOf,
+  pageForMessage,
   useSingleFlight,
   type OperationButton,
 } from '../../kelm_private_widget';
@@ -42,7 +42,7 @@ function tell(context: PageContext, message: string, onClose?: () => void) {
     KELMAlertDialog.showTips(message, context, { btnClick: onClose && (() => onClose()) });
     return;
   }
-  const shown = shownPageOf(context);
+  const shown = pageForMessage(context);
   if (shown) KELMAlertDialog.showTips(message, shown);
 }
 

@@ -1,7 +1,7 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { SharedRoutes } from '../../kelm_route_provider';
 import { codeOf, mapOf, replyMessage, textOf, type JsonRecord } from '../../network_service_s';
-import { shownPageOf } from '../../kelm_private_widget';
+import { pageForMessage } from '../../kelm_private_widget';
 import { closePage, isMounted, type PageContext } from '../../platform';
 import { CustomerManageService } from '../customer_manage_service';
 import { CUSTOMER_BUSY_MESSAGE, type CustomerAddDataTools } from '../models/customer_add_data_tool';
@@ -51,7 +51,7 @@ export function handleUploadData(
   const ok = codeOf(answer['code']) === '200';
   // The saving page was left meanwhile: the message goes over the page now on top, and leads nowhere.
   if (!isMounted(context)) {
-    const shown = shownPageOf(context);
+    const shown = pageForMessage(context);
     const message = replyMessage(answer, ok ? SAVED_MESSAGE : CUSTOMER_BUSY_MESSAGE);
     if (shown) KELMAlertDialog.showTips(message, shown);
     return;

@@ -1,5 +1,5 @@
 import { KELMAlertDialog, type AlertDialogOptions } from '../../kelm_alert_dialog';
-import { closePage, type PageContext } from '../../platform';
+import { closePage, isMounted, type PageContext } from '../../platform';
 
 /** The nearest page at or below stack position `from`, passing over dialogs and sheets. */
 function pageAtOrBelow(context: PageContext, from: number): PageContext | null {
@@ -12,9 +12,9 @@ function pageAtOrBelow(context: PageContext, from: number): PageContext | null {
   return null;
 }
 
-/** The page a message goes to: the context's own while it is shown, else the page now on top. */
-export function shownPageOf(context: PageContext): PageContext | null {
-  if (context.navigator.isActive(context.routeId)) return context;
+/** Where a message about a page's request shows: over the page, or over the page on top once it is gone. */
+export function pageForMessage(context: PageContext): PageContext | null {
+  if (isMounted(context)) return context;
   return pageAtOrBelow(context, context.navigator.entries().length - 1);
 }
 
