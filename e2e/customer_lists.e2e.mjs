@@ -54,6 +54,7 @@ test('"客户管理" shows both kinds in tabs, and a pull asks again only after 
   await page.clock.resume();
   await expect(rows(page)).toHaveCount(10);
 
+  await list.evaluate((el) => el.scrollTo({ top: 300 }));
   await top.getByRole('tab', { name: '个体客户' }).tap();
   await waitForRequest(gateway, INDIVIDUAL_LIST);
   await expect(rows(page)).toHaveCount(10);
@@ -64,6 +65,7 @@ test('"客户管理" shows both kinds in tabs, and a pull asks again only after 
   });
   await top.getByRole('tab', { name: '企业客户' }).tap();
   await expect(rows(page), 'the enterprise rows were kept').toHaveCount(10);
+  expect(await customerList(page).evaluate((el) => el.scrollTop), 'and their place').toBe(300);
   expect(listBodies(gateway), 'kept, not asked again').toHaveLength(2);
 });
 

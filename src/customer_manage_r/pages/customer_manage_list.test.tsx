@@ -80,4 +80,17 @@ describe('CustomerManageListVC', () => {
     expect(bodiesTo(LIST)).toHaveLength(3);
     bus.off(SEARCH_EVENT, other);
   });
+
+  it('an answer that comes after its page closed shows no rows and no tip', async () => {
+    const late = deferred<JsonRecord>();
+    mockRequests({ [LIST]: () => late.promise });
+    const { navigator, push } = renderInNavigator(() => <p>main</p>);
+    void push(() => <CustomerManageListVC type={1} searchMode />);
+    await wait(1000);
+    act(() => void navigator.pop());
+    late.resolve({ code: '500', msg: '查询失败' });
+    await wait(0);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(AlertQueue().length).toBe(0);
+  });
 });
