@@ -7,17 +7,13 @@ import { MyApp } from '../../src/corvane/main';
 import { appNavigator, type RouteArgs } from '../../src/platform';
 import { UserInfo } from '../../src/user_info_r';
 
-declare global {
-  interface Window {
-    __harness: {
-      open(name: string, args?: RouteArgs): void;
-      stack(): { name: string | null; kind: string }[];
-    };
-  }
+interface Harness {
+  open(name: string, args?: RouteArgs): void;
+  stack(): { name: string | null; kind: string }[];
 }
 
-window.__harness = {
-  open: (name, args) => void appNavigator.pushNamed(name, args),
+(window as unknown as { __harness: Harness }).__harness = {
+  open: (name: string, args?: RouteArgs) => void appNavigator.pushNamed(name, args),
   stack: () => appNavigator.entries().map((e) => ({ name: e.name, kind: e.kind })),
 };
 

@@ -101,7 +101,7 @@ describe('the bank and branch search', () => {
     expect(network.sent.at(-1)!.body).toEqual({ bankNo: '102', bankSubName: '' });
   });
 
-  it('shows no rows for an answer without a list, and the bank page unchanged after the branch page’s back', async () => {
+  it('shows no rows for an answer without a list, the bank page unchanged after the branch page’s back, and closes by its title', async () => {
     const { navigator } = open((path) =>
       path.endsWith('queryBankDataInfo') ? banks : { code: '400', msg: '' },
     );
@@ -115,5 +115,8 @@ describe('the bank and branch search', () => {
     await flush();
     expect(navigator.depth).toBe(2);
     expect(await row('工商银行')).toHaveAttribute('aria-checked', 'true');
+    // The title closes the page too.
+    fireEvent.click(screen.getByRole('heading', { name: '选择银行名称' }));
+    expect(navigator.depth).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
@@ -35,8 +36,13 @@ function embed(args: RouteArgs, answer: Answerer = () => single(loaded)) {
   const reports: BankCardInfo[] = [];
   const callback = vi.fn((card: BankCardInfo) => reports.push({ ...card }));
   const view = renderInNavigator(() => <p>host below</p>);
-  view.push(() => KELMRouteProvider.provideWidgetNamed(SharedRoutes.bankCardForm, { ...args, callback }));
-  return { ...view, network, reports, callback };
+  const commits = vi.fn();
+  view.push(() => (
+    <Profiler id="form" onRender={commits}>
+      {KELMRouteProvider.provideWidgetNamed(SharedRoutes.bankCardForm, { ...args, callback })}
+    </Profiler>
+  ));
+  return { ...view, network, reports, callback, commits };
 }
 
 const switchOf = () => screen.getByRole('switch', { name: '默认银行账户' });
@@ -53,12 +59,14 @@ describe('BankcardDetailWidget', () => {
   });
 
   it('writes every row into the one map it reports, typing without a redraw', async () => {
-    const { callback } = embed({ customerId: 'C1', carrierFlag: false, addNewCustomer: true });
+    const { callback, commits } = embed({ customerId: 'C1', carrierFlag: false, addNewCustomer: true });
     const map = callback.mock.calls[0]![0];
     expect(switchOf()).toHaveAttribute('aria-checked', 'true');
 
+    commits.mockClear();
     fireEvent.change(screen.getByLabelText('户名'), { target: { value: '王五' } });
     expect(callback).toHaveBeenLastCalledWith(map);
+    expect(commits).not.toHaveBeenCalled();
     expect(map).toEqual({ sort: 1, defaultFlag: 1, taxFlag: false, customerType: 'B', accountName: '王五' });
     fireEvent.change(screen.getByLabelText('银行账号'), { target: { value: '6222' } });
     expect(screen.getByLabelText('户名')).toHaveValue('王五');

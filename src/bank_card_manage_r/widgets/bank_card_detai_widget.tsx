@@ -23,7 +23,7 @@ import {
   startCardInfo,
   type BankCardInfo,
 } from '../models/bank_card_info';
-import { EMPTY_CHOICE, type BankChooseModel } from '../models/bank_choose_model';
+import type { BankChooseModel } from '../models/bank_choose_model';
 import { CHOOSE_BANK_EVENT } from '../models/bank_events';
 import { BankChooseBank } from '../pages/bank_card_choose_bank';
 import { CurrencyChooseTool } from './bank_choose_currency';
@@ -46,7 +46,6 @@ export interface BankcardDetailWidgetProps {
 const choiceOf = (value: unknown): BankChooseModel | undefined => {
   if (!isRecord(value)) return undefined;
   return {
-    ...EMPTY_CHOICE,
     bankNo: textOf(value['bankNo']),
     bankName: textOf(value['bankName']),
     bankSubNo: textOf(value['bankSubNo']),
