@@ -84,6 +84,8 @@ export interface CountTabPageProps {
   onChange?: (index: number) => void;
   /** A tap on a title (the selected one too), and not a swipe; with the title tapped. */
   onTap?: (index: number, title: string) => void;
+  /** The tab shown first (default the first). */
+  initialIndex?: number;
 }
 
 const SWIPE_DISTANCE = 60;
@@ -100,9 +102,12 @@ export function CountTabPage({
   labelSpacing,
   onChange,
   onTap,
+  initialIndex = 0,
 }: CountTabPageProps) {
-  const [active, setActive] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [active, setActive] = useState(() =>
+    Math.min(Math.max(0, initialIndex), Math.max(0, titles.length - 1)),
+  );
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([active]));
   const counts =
     useSyncExternalStore(
       controller?.subscribe ?? noController,
