@@ -93,4 +93,26 @@ describe('CustomerManageListVC', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(AlertQueue().length).toBe(0);
   });
+
+  it('an individual switch sends its "ccustomerIds" and reloads page 1; a refusal puts the status back', async () => {
+    const answers: JsonRecord[] = [{ code: '200' }, { code: '500', msg: '不可停用' }, { code: '500' }];
+    const { bodiesTo } = mockRequests({
+      [LIST]: answer({ name: '李', ccustomerId: 'P2', status: '1' }),
+      '/saasCCustomer/changeStatus': () => answers.shift()!,
+    });
+    renderInNavigator(() => <CustomerManageListVC type={1} searchMode={false} />);
+    await wait(1000);
+    fireEvent.click(screen.getByRole('switch', { name: '客户启用状态' }));
+    await wait(0);
+    expect(bodiesTo('/saasCCustomer/changeStatus')).toEqual([{ ccustomerIds: ['P2'], status: 0 }]);
+    expect(bodiesTo(LIST).map((b) => b['pageNum'])).toEqual([1, 1]);
+    fireEvent.click(screen.getByRole('switch', { name: '客户启用状态' }));
+    await wait(0);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('不可停用');
+    act(() => AlertQueue().clear());
+    // Put back: the next tap again asks to disable.
+    fireEvent.click(screen.getByRole('switch', { name: '客户启用状态' }));
+    await wait(0);
+    expect(bodiesTo('/saasCCustomer/changeStatus').map((b) => b['status'])).toEqual([0, 0, 0]);
+  });
 });
