@@ -61,6 +61,8 @@ test('a save held while the form is left by back: its tip shows over the list, n
   gateway,
 }) => {
   await openContacts(page, gateway);
+  const pages = page.locator('.nav-entry--page');
+  const withList = await pages.count();
   await topPage(page).getByRole('button', { name: '新增', exact: true }).tap();
   await formField(page, '姓名').fill('郑好');
   await formField(page, '电话').fill('13700000000');
@@ -71,6 +73,6 @@ test('a save held while the form is left by back: its tip shows over the list, n
   await expect(topPage(page).getByRole('heading', { name: '联系人列表' })).toBeVisible();
   gateway.release(SAVE);
   await closeTip(page, '保存成功');
-  await expect(page.locator('.nav-entry--page')).toHaveCount(2);
+  await expect(pages, 'the pages up to the list stay').toHaveCount(withList);
   await expect(topPage(page).getByRole('heading', { name: '联系人列表' })).toBeVisible();
 });

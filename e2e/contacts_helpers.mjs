@@ -1,32 +1,19 @@
-// Steps of the contact walks: the list is opened by its route name the way the customer detail
-// opens it, with a customer of the stand-in's fixtures.
+// Steps of the contact walks: a customer's contacts are opened from its detail, as a user opens
+// them, for the enterprise of the stand-in's fixtures that has contacts.
 import { expect } from './fixtures.mjs';
-import { loginAsDemo, topList, topPage } from './kit.mjs';
+import { tapCard, topList, topPage } from './kit.mjs';
+import { openCustomerMain, rows } from './customer_helpers.mjs';
 
 export const CONTACTS_CUSTOMER = 'QY001';
+const CONTACTS_CUSTOMER_NAME = '华东钢材';
 export const LIST_PATH = '/app/customer/queryContactDetail';
 
-/**
- * Pushes a route by name on the app's own navigator, found through the screen tree (the page
- * stack's view holds it), as a page of another module would push it.
- */
-export async function pushRoute(page, name, args) {
-  await page.evaluate(
-    ([routeName, routeArgs]) => {
-      const root = document.querySelector('.nav-root');
-      const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = root[key];
-      while (fiber && !fiber.memoizedProps?.navigator) fiber = fiber.return;
-      void fiber.memoizedProps.navigator.pushNamed(routeName, routeArgs);
-    },
-    [name, args],
-  );
-}
-
-/** Logs in and opens a customer's contacts; waits for the first page. */
-export async function openContacts(page, gateway, customerId = CONTACTS_CUSTOMER) {
-  await loginAsDemo(page, gateway);
-  await pushRoute(page, '/contacts/list', { customerId });
+/** Logs in and opens the customer's contacts through its detail; waits for the list. */
+export async function openContacts(page, gateway) {
+  await openCustomerMain(page, gateway);
+  const row = rows(page).filter({ has: page.getByText(CONTACTS_CUSTOMER_NAME, { exact: true }) });
+  await tapCard(row.getByText(CONTACTS_CUSTOMER_NAME, { exact: true }));
+  await topPage(page).getByRole('button', { name: '查看联系人信息' }).tap();
   await expect(topPage(page).getByRole('heading', { name: '联系人列表' })).toBeVisible();
   return topList(page);
 }

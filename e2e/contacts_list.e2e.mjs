@@ -12,7 +12,7 @@ import {
   tapCard,
   topPage,
 } from './kit.mjs';
-import { cards, formField, LIST_PATH, openContacts } from './contacts_helpers.mjs';
+import { cards, CONTACTS_CUSTOMER, formField, LIST_PATH, openContacts } from './contacts_helpers.mjs';
 
 test('two pages of contacts, the second short, then no further request', async ({ page, gateway, shot }) => {
   const list = await openContacts(page, gateway);
@@ -55,7 +55,7 @@ test('an edit and a delete, the list unchanged until a pull-down', async ({ page
   await closeTip(page, '修改成功');
   await expect(topPage(page).getByRole('heading', { name: '联系人列表' })).toBeVisible();
   const modified = requestsTo(gateway, '/doModifyContractInfo')[0].body;
-  expect(modified.customerId).toBe('QY001');
+  expect(modified.customerId).toBe(CONTACTS_CUSTOMER);
   expect(modified.contactInfos[0]).toMatchObject({ contactId: 'K003', name: '李娜娜', provName: '江苏省' });
   expect(Object.keys(modified.contactInfos[0])).toHaveLength(15);
   await expect(third, 'no reload after the form').toContainText('李娜');
@@ -69,7 +69,7 @@ test('an edit and a delete, the list unchanged until a pull-down', async ({ page
   await closeTip(page, '删除成功');
   expect(requestsTo(gateway, '/doDeleteContractInfo')[0].body).toEqual({
     contactInfos: [{ contactId: 'K004' }],
-    customerId: 'QY001',
+    customerId: CONTACTS_CUSTOMER,
   });
 
   await listSettled(list);
