@@ -84,3 +84,15 @@ export {
 } from './device';
 export { MemoryStorage, type TextStorage } from './storage';
 export { BakedAppInfo } from './device';
+export {
+  contactsPort,
+  setContactsPort,
+  permissionOf,
+  pickedContactOf,
+  BrowserContactsPort,
+  MemoryContactsPort,
+  type ContactsPort,
+  type ContactsPermission,
+  type PickedContact,
+  type ContactsScript,
+} from './contacts';
