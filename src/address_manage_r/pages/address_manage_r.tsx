@@ -23,7 +23,7 @@ import searchIcon from '../images/search.png';
 import './address_manage_r.css';
 
 // A card with its gap above, for the rows not yet drawn.
-const ADDRESS_ROW_HEIGHT = 110;
+const ADDRESS_ROW_HEIGHT = 133;
 
 interface AddressRowShared {
   open: (row: JsonRecord) => void;

@@ -28,7 +28,7 @@ export interface BankcardListProps {
 }
 
 // A card with its gap below, for the rows not yet drawn.
-const CARD_ROW_HEIGHT = 120;
+const CARD_ROW_HEIGHT = 108;
 
 interface CardRowShared {
   open: (card: JsonRecord) => void;

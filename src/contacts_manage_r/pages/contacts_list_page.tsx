@@ -25,7 +25,7 @@ const refusalOf = (answer: JsonRecord): string =>
   typeof answer['msg'] === 'string' && answer['msg'] !== '' ? answer['msg'] : BUSY_MESSAGE;
 
 // A card with its gap above, for the rows not yet drawn.
-const CONTACT_ROW_HEIGHT = 110;
+const CONTACT_ROW_HEIGHT = 81;
 
 interface ContactRowShared {
   edit: (row: JsonRecord) => void;

@@ -25,7 +25,7 @@ import './contract_list.css';
 const NO_DATA_TITLE = '暂无数据！';
 const FOOTER_BOX_HEIGHT = 173;
 // A card with its gap above, for the rows not yet drawn.
-const AGREEMENT_ROW_HEIGHT = 160;
+const AGREEMENT_ROW_HEIGHT = 186;
 
 interface AgreementRowShared {
   side: ContractSide;

@@ -16,7 +16,7 @@ import { useCustomerList } from './use_customer_list';
 import '../widgets/customer_list.css';
 
 // The usual height of a customer row, for the rows not yet drawn.
-const CUSTOMER_ROW_HEIGHT = 90;
+const CUSTOMER_ROW_HEIGHT = 149;
 
 interface CustomerRowShared {
   open: (row: JsonRecord) => void;
