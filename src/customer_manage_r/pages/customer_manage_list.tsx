@@ -30,6 +30,10 @@ function CustomerRow({ row, shared }: ListRowProps<JsonRecord, CustomerRowShared
   );
 }
 
+// The switch writes its new status into the shown record while its request runs: the row draws
+// again when that value changes, though the record stays the same object.
+const statusOf = (row: JsonRecord) => String(row['status']);
+
 // Enterprise and individual rows name their id differently.
 const customerKey = (row: JsonRecord, index: number) => getCustomerId(row) || `#${index}`;
 
@@ -70,6 +74,7 @@ export function CustomerManageListVC({ type, searchMode }: CustomerManageListVCP
           rowKey={customerKey}
           Row={CustomerRow}
           shared={rowShared}
+          rowState={statusOf}
           estimatedHeight={CUSTOMER_ROW_HEIGHT}
         />
       )}
