@@ -4,6 +4,7 @@ import type { RouteArgs, RouteTable } from '../platform';
 import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
+import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
 import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
@@ -26,7 +27,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(AssignOrderManageRouteNames, () =>
     import('../assign_order_manage_r/routes').then((m) => m.AssignOrderManageRoutGenerator.routes),
   ),
-  // TaskOrderManageRouteGenerator (src/task_order_manage_r)
+  moduleRoutes(TaskOrderManageRouteNames, () =>
+    import('../task_order_manage_r/routes').then((m) => m.TaskOrderManageRouteGenerator.routes),
+  ),
   moduleRoutes(OrderManagerRouteNames, () =>
     import('../order_manage_r/routes').then((m) => m.OrderManagerRoutGenerator.routes),
   ),
