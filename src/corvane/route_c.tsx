@@ -6,6 +6,7 @@ import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
+import { ReceiptManageRouteNames } from '../receipt_manage_r/route_names';
 import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
 import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
 import { UnknownRoutePage } from './error_page';
@@ -34,7 +35,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
     import('../order_manage_r/routes').then((m) => m.OrderManagerRoutGenerator.routes),
   ),
   // BankListRoutGenerator (src/bank_card_manage_r)
-  // ReceiptManageRouteGenerator (src/receipt_manage_r)
+  moduleRoutes(ReceiptManageRouteNames, () =>
+    import('../receipt_manage_r/routes').then((m) => m.ReceiptManageRouteGenerator.routes),
+  ),
   moduleRoutes(ShippingOrderRouteNames, () =>
     import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
   ),

@@ -60,7 +60,8 @@ export function receiptsOf(data: JsonRecord): { kelm: boolean; receipts: JsonRec
 
 const text = (receipt: JsonRecord, key: string): string => textOf(receipt[key]);
 
-export const plainCardHeader = (receipt: JsonRecord): string => '派车单：' + text(receipt, 'assignmentNumber');
+export const plainCardHeader = (receipt: JsonRecord): string =>
+  '派车单：' + text(receipt, 'assignmentNumber');
 export const kelmCardHeader = (receipt: JsonRecord): string => '装运单：' + text(receipt, 'packingNumber');
 
 export function plainCardRows(receipt: JsonRecord): CardRow[] {

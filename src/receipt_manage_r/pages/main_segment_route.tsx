@@ -27,7 +27,12 @@ export function MainSegmentRoute() {
         title="回单管理"
         bottom={
           <div className="rm-search">
-            <div className="rm-search__field rm-search__field--read-only" role="button" aria-label="装运单号" onClick={searchCallBack}>
+            <div
+              className="rm-search__field rm-search__field--read-only"
+              role="button"
+              aria-label="装运单号"
+              onClick={searchCallBack}
+            >
               <span className="rm-search__hint">装运单号</span>
               <img className="rm-search__icon" src={searchIcon} alt="" />
             </div>
@@ -38,7 +43,11 @@ export function MainSegmentRoute() {
               onClick={mutilSearchCallBack}
             >
               高级搜索
-              <img src={downIcon} alt="" />
+              {/* The icon takes the text's colour. */}
+              <span
+                className="rm-search__down"
+                style={{ maskImage: `url(${downIcon})`, WebkitMaskImage: `url(${downIcon})` }}
+              />
             </button>
           </div>
         }

@@ -22,8 +22,7 @@ export function useReceiptList(query: () => ReceiptQuery, afterAnswer?: () => vo
     }),
     {
       resetPageSize: true,
-      onFailure: (answer) =>
-        KELMAlertDialog.showTips(listReplyOf(answer).resultMsg || BUSY_MESSAGE, context),
+      onFailure: (answer) => KELMAlertDialog.showTips(listReplyOf(answer).resultMsg || BUSY_MESSAGE, context),
       // A push past the last page sends nothing, so nothing follows it.
       onOutcome: (outcome) => {
         if (outcome.kind !== 'noMore' || outcome.answer) afterAnswer?.();

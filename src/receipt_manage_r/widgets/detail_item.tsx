@@ -33,7 +33,11 @@ function ReceiptCard({ data, header, rows, look }: ReceiptCardProps) {
             {!row.stacked && <span className="rm-card__value">{row.value}</span>}
           </div>
           {row.images !== undefined && (
-            <ImageViewer imageUrls={row.images} separator="," insets={{ top: 6, right: 0, bottom: 0, left: 0 }} />
+            <ImageViewer
+              imageUrls={row.images}
+              separator=","
+              insets={{ top: 6, right: 0, bottom: 0, left: 0 }}
+            />
           )}
         </div>
       ))}
@@ -47,7 +51,11 @@ function ReceiptCard({ data, header, rows, look }: ReceiptCardProps) {
           >
             驳回
           </button>
-          <button type="button" className="rm-card__pass" onClick={() => showApprovalDialog(context, data, true)}>
+          <button
+            type="button"
+            className="rm-card__pass"
+            onClick={() => showApprovalDialog(context, data, true)}
+          >
             审核通过
           </button>
         </div>
