@@ -31,7 +31,7 @@ describe('request bodies', () => {
       '{"receiptId":"K1","type":1,"zyOrderId":"Z1","settlementWeight":"3","settlementPrice":"9.5","remark":"ok"}',
     ],
   ] as const)('operate: %s', (_, args, expected) => {
-    expect(json(operateBody(...(args as Parameters<typeof operateBody>)))).toBe(expected);
+    expect(json(operateBody(...(args as unknown as Parameters<typeof operateBody>)))).toBe(expected);
   });
 
   it.each([

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chooseJump, collectionRequestParams, pickArea, toggleChoice } from '../../kelm_private_widget';
+import {
+  chooseJump,
+  collectionRequestParams,
+  pickArea,
+  toggleChoice,
+  type FilterSection,
+} from '../../kelm_private_widget';
 import { receiptFilterSections } from './filter_sections';
 
 const level = (areaCode: string) => ({ areaCode, areaName: areaCode });
@@ -10,7 +16,7 @@ describe('receipt filter map', () => {
   });
 
   it('chips in tap order, a chip tapped twice left out, a province pick, and the two selection rows', () => {
-    let sections = receiptFilterSections();
+    let sections: readonly FilterSection[] = receiptFilterSections();
     for (const id of [2, 0, -1, 0]) sections = toggleChoice(sections, 0, id);
     sections = pickArea(sections, 1, 1, [level('100000'), level('320000')], '中国江苏省');
     sections = chooseJump(sections, 2, 0, { name: '华润钢材', customerId: 'C1001' }) ?? sections;
