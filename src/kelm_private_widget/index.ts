@@ -11,3 +11,4 @@ export * from './area_tree';
 export * from './goods';
 export { PACKING_STATUS_TEXTS, getPackingStatusDesc } from './status_tables/packing_status';
 export * from './filter_page';
+export * from './card_list';

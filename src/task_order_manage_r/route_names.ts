@@ -1,5 +1,8 @@
+/** The task module's own route names. */
+export const TaskRouteNames = {
+  list: '/task_order_manage_r/list',
+  searchPage: '/task_order_manage_r/list/search_page',
+} as const;
+
 /** The task module's route names, known before its pages load. */
-export const TaskOrderManageRouteNames = [
-  '/task_order_manage_r/list',
-  '/task_order_manage_r/list/search_page',
-] as const;
+export const TaskOrderManageRouteNames = [TaskRouteNames.list, TaskRouteNames.searchPage] as const;

@@ -1,9 +1,14 @@
+import { isRecord } from '../network_service_s';
 import type { RouteTable } from '../platform';
+import { SearchPage } from './pages/search_page';
+import { TaskListRoute } from './pages/task_list_route';
+import { TaskRouteNames } from './route_names';
 
 /** The task module's named pages. */
 export const TaskOrderManageRouteGenerator = {
   routes: {
-    '/task_order_manage_r/list': () => null,
-    '/task_order_manage_r/list/search_page': () => null,
+    [TaskRouteNames.list]: () => <TaskListRoute />,
+    // The whole argument map is the filter; an absent one is none.
+    [TaskRouteNames.searchPage]: (args) => <SearchPage arguments={isRecord(args) ? args : undefined} />,
   } satisfies RouteTable,
 };

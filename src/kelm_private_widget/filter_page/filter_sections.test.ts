@@ -16,6 +16,10 @@ import {
 } from './filter_sections';
 
 const levels = (...codes: string[]) => codes.map((areaCode, i) => ({ areaCode, areaName: `L${i}` }));
+const contents = (s: readonly FilterSection[], i: number) => {
+  const section = s[i];
+  return section && section.type !== 'multiSelect' ? section.items.map((item) => item.content) : [];
+};
 const chips = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `S${i}`, id: i - 1 }));
 
 const fixture = (): readonly FilterSection[] => [
@@ -94,10 +98,7 @@ describe('filter sections', () => {
       receiveCountryCode: 'CN',
       receiveProvCode: '33',
     });
-    expect((s[1] as { items: { content?: string }[] }).items.map((i) => i.content)).toEqual([
-      '中国上海',
-      '中国浙江',
-    ]);
+    expect(contents(s, 1)).toEqual(['中国上海', '中国浙江']);
   });
 
   it.each([
@@ -106,7 +107,7 @@ describe('filter sections', () => {
   ])('a selection result that is %s', (_, result, map, content) => {
     const s = chooseJump(fixture(), 2, 0, result)!;
     expect(collectionRequestParams(s)).toEqual(map);
-    expect((s[2] as { items: { content: string }[] }).items[0]!.content).toBe(content);
+    expect(contents(s, 2)[0]).toBe(content);
   });
 
   it.each([
