@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.mjs';
-import { loginAsDemo, openTile, settled } from './kit.mjs';
+import { loginAsDemo, openTab, openTile, settled } from './kit.mjs';
 
-test('a tile opens its route, or the error page for a module not built yet', async ({
+test('a tile opens its route; an entry of a module not built yet opens the error page', async ({
   page,
   gateway,
   shot,
@@ -14,7 +14,14 @@ test('a tile opens its route, or the error page for a module not built yet', asy
   await expect(orders).toHaveCount(0);
 
   await openTile(page, '回单管理');
-  const errorPage = page.locator('.nav-entry[data-route="/receipt_manage_r/list"]');
+  const receipts = page.locator('.nav-entry[data-route="/receipt_manage_r/list"]');
+  await expect(receipts.getByRole('heading', { name: '回单管理' })).toBeVisible();
+  await receipts.getByRole('button', { name: '返回' }).tap();
+  await expect(receipts).toHaveCount(0);
+
+  await openTab(page, 2);
+  await page.getByText('客户管理', { exact: true }).tap();
+  const errorPage = page.locator('.nav-entry[data-route="/customer/main"]');
   await expect(errorPage.getByRole('heading', { name: '未知页面' })).toBeVisible();
   await expect(errorPage.getByText('找不到页面')).toBeVisible();
   await settled(page);

@@ -3,15 +3,20 @@ import { SpinLoading } from 'antd-mobile';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
 import { KELMAppBar, ReplacingList } from '../../kelm_private_widget';
-import { mapOf, type JsonRecord } from '../../network_service_s';
+import { mapOf, ResponseData, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import noDataIcon from '../images/receipt_manage_no_date_icon.png';
 import { receiptsOf } from '../models/receipt_cards';
-import { listReplyOf } from '../models/receipt_list_source';
 import { NetworkService } from '../network_service';
 import { REFRESH_DETAIL_EVENT } from '../widgets/approval_dialog';
 import { DetailItem, KELMDetailItem } from '../widgets/detail_item';
 import './receipt_pages.css';
+
+// The list engine takes answers as maps: the parsed envelope rides in one.
+const replyOf = (answer: JsonRecord): ResponseData => {
+  const reply = answer['reply'];
+  return reply instanceof ResponseData ? reply : new ResponseData({ success: false });
+};
 
 export const EMPTY_DETAIL_MESSAGE = '回单详情数据为空！1';
 
@@ -44,8 +49,8 @@ export function DetailPage({ packingId, transportId, hideNav = false }: DetailPa
         request: async () => ({
           reply: await NetworkService.detail(ids.current.packingId, ids.current.transportId),
         }),
-        ok: (answer) => listReplyOf(answer).success,
-        rows: (answer) => receiptsOf(mapOf(listReplyOf(answer).data)).receipts,
+        ok: (answer) => replyOf(answer).success,
+        rows: (answer) => receiptsOf(mapOf(replyOf(answer).data)).receipts,
       }),
   );
 
@@ -55,7 +60,7 @@ export function DetailPage({ packingId, transportId, hideNav = false }: DetailPa
       void list.refresh().then((outcome) => {
         if (outcome.kind === 'dropped') return;
         setLoading(false);
-        const reply = listReplyOf(outcome.answer);
+        const reply = replyOf(outcome.answer);
         if (outcome.kind === 'failed') {
           KELMAlertDialog.showTips(reply.resultMsg, tipsOn.current);
           return;

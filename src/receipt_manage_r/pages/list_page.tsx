@@ -1,9 +1,8 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { KELMPrivateRefreshHeader, RefreshList, useMounted } from '../../kelm_private_widget';
+import { EnvelopeCardList, useEnvelopeList, useMounted } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import { NetworkService } from '../network_service';
 import { ListItem } from '../widgets/list_item';
-import { useReceiptList } from './use_receipt_list';
 
 /** The shipping orders whose receipts have `status`; the module counts are asked after every answer. */
 export function ListPage({ status }: { status: number }) {
@@ -14,23 +13,8 @@ export function ListPage({ status }: { status: number }) {
       // Only a failure shows, with the service's own message.
       if (!reply.success && mounted.current) KELMAlertDialog.showTips(reply.resultMsg, context);
     });
-  const { rows, controller, onRefresh, onLoading } = useReceiptList(
-    () => ({ statusList: [status] }),
-    loadMarkCount,
-  );
-  return (
-    <RefreshList
-      className="rm-list"
-      controller={controller}
-      initialRefresh
-      onRefresh={onRefresh}
-      onLoading={onLoading}
-      enablePullUp
-      header={KELMPrivateRefreshHeader}
-    >
-      {rows.map((row, i) => (
-        <ListItem key={i} data={row} />
-      ))}
-    </RefreshList>
-  );
+  const list = useEnvelopeList((pageModel) => NetworkService.list(context, pageModel, [status]), {
+    onAnswered: loadMarkCount,
+  });
+  return <EnvelopeCardList className="rm-list" list={list} card={(row) => <ListItem data={row} />} />;
 }

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { KELMAppBar, KELMPrivateRefreshHeader, RefreshList } from '../../kelm_private_widget';
+import { EnvelopeCardList, KELMAppBar, useEnvelopeList } from '../../kelm_private_widget';
+import { usePageContext } from '../../platform';
+import { NetworkService } from '../network_service';
 import { ListItem } from '../widgets/list_item';
-import { useReceiptList } from './use_receipt_list';
 import './receipt_pages.css';
 
 export interface SearchPageProps {
@@ -13,17 +14,19 @@ export interface SearchPageProps {
 
 /** "回单管理" search results: the number typed at the last "搜索", with the status or filter it came with. */
 export function SearchPage({ status, arguments: filter }: SearchPageProps) {
+  const context = usePageContext();
   const [typed, setTyped] = useState('');
   // Later pages ask with the text of the last search, whatever the field holds by then.
   const searched = useRef<string | undefined>(undefined);
-  const { rows, controller, onRefresh, onLoading } = useReceiptList(() => ({
-    statusList: status === undefined ? undefined : [status],
-    argument: filter,
-    numberStr: searched.current,
-  }));
+  const list = useEnvelopeList((pageModel) =>
+    NetworkService.list(context, pageModel, status === undefined ? undefined : [status], {
+      argument: filter,
+      numberStr: searched.current,
+    }),
+  );
   const searchCallBack = () => {
     searched.current = typed;
-    controller.requestRefresh();
+    list.controller.requestRefresh();
   };
   return (
     <div className="rm-page">
@@ -45,19 +48,7 @@ export function SearchPage({ status, arguments: filter }: SearchPageProps) {
           </div>
         }
       />
-      <RefreshList
-        className="rm-list"
-        controller={controller}
-        initialRefresh
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        enablePullUp
-        header={KELMPrivateRefreshHeader}
-      >
-        {rows.map((row, i) => (
-          <ListItem key={i} data={row} />
-        ))}
-      </RefreshList>
+      <EnvelopeCardList className="rm-list" list={list} card={(row) => <ListItem data={row} />} />
     </div>
   );
 }
