@@ -4,6 +4,7 @@ import { expect, test } from './fixtures.mjs';
 import {
   bodiesTo,
   closeTip,
+  countHandledAnswers,
   listSettled,
   loginAsDemo,
   openTile,
@@ -11,6 +12,7 @@ import {
   pushUntil,
   pushUp,
   requestsTo,
+  scrollAtRest,
   settled,
   topList,
   topPage,
@@ -68,13 +70,15 @@ test('"(99+)" above 99, and the count of a single statistics entry changes nothi
   gateway,
 }) => {
   gateway.state.taskWaitingCount = 120;
-  await openTasks(page, gateway);
+  await loginAsDemo(page, gateway);
+  const handled = await countHandledAnswers(page, COUNTS);
+  await openTile(page, '任务单管理');
   await expect(topPage(page).getByRole('tab')).toHaveText(['待确认(99+)', '待调度(9)']);
   gateway.state.taskCountsSingle = true;
   gateway.state.taskWaitingCount = 5;
   await listSettled(topList(page));
   await pullDown(topList(page));
-  await expect.poll(() => requestsTo(gateway, COUNTS).length).toBe(2);
+  await expect.poll(handled, 'the second count answer is handled').toBe(2);
   await expect(topPage(page).getByRole('tab')).toHaveText(['待确认(99+)', '待调度(9)']);
 });
 
@@ -89,7 +93,10 @@ test('a failed refresh keeps the rows, and the push after it shows no task twice
   await expect(cards(page)).toHaveCount(20);
   await listSettled(topList(page));
   gateway.setFaults([{ path: LIST, mode: 'answer', body: { code: '500', msg: '' }, times: 1 }]);
+  // A pull while the push's fling still scrolls is no pull.
+  await scrollAtRest(topList(page));
   await pullDown(topList(page));
+  await waitForRequest(gateway, LIST, { count: 3 });
   await closeTip(page, '系统繁忙，请稍后再试！');
   await expect(cards(page), 'rows kept').toHaveCount(20);
   await listSettled(topList(page));
@@ -142,4 +149,7 @@ test('the search field opens "搜索结果"; "搜索" finds a task, a pull-down 
   await waitForRequest(gateway, LIST, { count: before + 4 });
   await expect(topPage(page).getByRole('img', { name: '暂无数据' })).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
+  await listSettled(topList(page));
+  await settled(page);
+  await shot('task_search_nodata');
 });

@@ -51,7 +51,8 @@ export function SearchPage({ arguments: filter }: SearchPageProps) {
         }
       />
       <EnvelopeCardList
-        className="task-list"
+        // The no-data picture sits on white, the cards on grey.
+        className={list.rows.length === 0 ? 'task-list task-search--empty' : 'task-list'}
         list={list}
         empty={
           <div className="task-search__empty">
