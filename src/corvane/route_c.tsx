@@ -3,6 +3,7 @@ import { findRoute } from '../kelm_route_provider';
 import type { RouteArgs, RouteTable } from '../platform';
 import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
+import { AddressManageRouteNames } from '../address_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
@@ -41,7 +42,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(ShippingOrderRouteNames, () =>
     import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
   ),
-  // AddressManageRoutGenerator (src/address_manage_r)
+  moduleRoutes(AddressManageRouteNames, () =>
+    import('../address_manage_r/routes').then((m) => m.AddressManageRoutGenerator.routes),
+  ),
   // ContactsRouteGenerator (src/contacts_manage_r)
 ];
 
