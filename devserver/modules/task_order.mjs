@@ -1,9 +1,9 @@
-// Task orders: the paged, filtered list, the detail, the shipping-order and operation records and
-// the module counts of "task". Switches: state.taskCountsSingle (true: "statistics" holds one
-// entry), state.taskWaitingCount (a number: the count of status 0 instead of the real one).
+// Task orders: the paged, filtered list and the module counts of "task".
+// Switches: state.taskCountsSingle (true: "statistics" holds one entry), state.taskWaitingCount
+// (a number: the count of status 0 instead of the real one).
 // A held count answer is the gateway's hold fault on "moduleStatistic".
-import { fail, ok, pageOf, sessionApi } from '../envelope.mjs';
-import { makeTaskRecords, makeTasks } from '../fixtures/task_order.mjs';
+import { ok, pageOf, sessionApi } from '../envelope.mjs';
+import { makeTasks } from '../fixtures/task_order.mjs';
 
 const BASE = '/vrell-app/vrell-transport-api/app/task/';
 
@@ -65,22 +65,7 @@ export function queryTasks(tasks, body) {
 
 export function register(gw) {
   const api = sessionApi(gw);
-  const find = (state, id) => state.tasks.find((t) => t.taskId === String(id ?? ''));
 
   api(BASE + 'list', (body, { state }) => ok(pageOf(queryTasks(state.tasks, body), body)));
-
-  api(BASE + 'detail', (body, { state }) => {
-    const t = find(state, body.taskId);
-    return t ? ok(t) : fail('任务单不存在');
-  });
-
-  api(BASE + 'listPackingRecord', (body, { state }) =>
-    find(state, body.taskId) ? ok(pageOf(makeTaskRecords(body.taskId).packing, body)) : fail('任务单不存在'),
-  );
-
-  api(BASE + 'listOperateRecord', (body, { state }) =>
-    find(state, body.taskId)
-      ? ok(pageOf(makeTaskRecords(body.taskId).operations, body))
-      : fail('任务单不存在'),
-  );
+  // The detail and its two record lists: devserver/modules/task_detail.mjs.
 }
