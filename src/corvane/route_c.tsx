@@ -5,6 +5,7 @@ import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
 import { AddressManageRouteNames } from '../address_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
+import { BankListRouteNames } from '../bank_card_manage_r/route_names';
 import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { ReceiptManageRouteNames } from '../receipt_manage_r/route_names';
@@ -35,7 +36,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(OrderManagerRouteNames, () =>
     import('../order_manage_r/routes').then((m) => m.OrderManagerRoutGenerator.routes),
   ),
-  // BankListRoutGenerator (src/bank_card_manage_r)
+  moduleRoutes(BankListRouteNames, () =>
+    import('../bank_card_manage_r/routes').then((m) => m.BankListRoutGenerator.routes),
+  ),
   moduleRoutes(ReceiptManageRouteNames, () =>
     import('../receipt_manage_r/routes').then((m) => m.ReceiptManageRouteGenerator.routes),
   ),

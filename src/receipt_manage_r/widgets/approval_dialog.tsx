@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
-import { useSingleFlight } from '../../kelm_private_widget';
+import { pageForMessage, useSingleFlight } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
-import { closePage, isMounted, usePageContext, type PageContext } from '../../platform';
+import { closePage, usePageContext, type PageContext } from '../../platform';
 import { approvalOf } from '../models/receipt_cards';
 import { NetworkService } from '../network_service';
 import './approval_dialog.css';
@@ -27,8 +27,8 @@ export function ApprovalDialog({ receipt, pass }: ApprovalDialogProps) {
     void run(async () => {
       const { kelm, receiptId, settlement } = approvalOf(receipt);
       const reply = await NetworkService.operate(text, kelm, pass, receiptId, settlement);
-      // Closed meanwhile (a tap outside, the back key): the message still shows, on top.
-      const where: PageContext = isMounted(own) ? own : { ...own, routeId: 0 };
+      // Closed meanwhile (a tap outside, the back key): the message still shows, over the page on top.
+      const where = pageForMessage(own) ?? own;
       if (!reply.success) {
         KELMAlertDialog.showTips(reply.resultMsg, where);
         return;
