@@ -41,6 +41,8 @@ export interface PagedListOptions {
   emptyPageEnds?: boolean;
   /** A refresh asks with the first page size again, whatever size the last answer gave. */
   resetPageSize?: boolean;
+  /** A failed refresh empties the rows and the paging (as `clear`), instead of keeping them. */
+  failedRefreshEmpties?: boolean;
 }
 
 /**
@@ -60,6 +62,7 @@ export class PagedList<Row> {
   private readonly emptyPageEnds: boolean;
   private readonly firstPageSize: number;
   private readonly resetPageSize: boolean;
+  private readonly failedRefreshEmpties: boolean;
 
   constructor(
     private readonly source: PagedListSource<Row>,
@@ -68,6 +71,7 @@ export class PagedList<Row> {
     this.pageSize = options.pageSize ?? 10;
     this.firstPageSize = this.pageSize;
     this.resetPageSize = options.resetPageSize ?? false;
+    this.failedRefreshEmpties = options.failedRefreshEmpties ?? false;
     this.emptyPageEnds = options.emptyPageEnds ?? source.paging === undefined;
   }
 
@@ -80,7 +84,10 @@ export class PagedList<Row> {
     const ticket = ++this.ticket;
     const answer = await this.source.request(ask);
     if (this.isStale(ticket)) return { kind: 'dropped' };
-    if (!this.source.ok(answer)) return { kind: 'failed', answer };
+    if (!this.source.ok(answer)) {
+      if (this.failedRefreshEmpties) this.clear();
+      return { kind: 'failed', answer };
+    }
     this.rows = this.source.rows(answer);
     this.pageNum = 1;
     this.pageSize = ask.pageSize;
