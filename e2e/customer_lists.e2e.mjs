@@ -159,10 +159,10 @@ test('a switch tapped again while its request runs sends once; a row and its "�
 
   await listSettled(customerList(page));
   await rows(page).filter({ hasText: first.name }).getByText('编辑').tap();
-  // The form and the detail are not registered here yet: the error page stands in for them.
   await expect(topPage(page)).toHaveAttribute('data-route', '/customer/edit');
+  await expect(topPage(page).getByRole('heading', { name: '企业客户编辑' })).toBeVisible();
   await topPage(page).getByRole('button', { name: '返回' }).tap();
   await rows(page).filter({ hasText: first.name }).getByText('客户类型').tap();
   await expect(topPage(page)).toHaveAttribute('data-route', '/customer/detail');
-  await expect(topPage(page).getByText('找不到页面')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: '企业客户详情' })).toBeVisible();
 });

@@ -118,7 +118,6 @@ test('"新增" offers both kinds: one opens the form by name, "取消" opens not
 
   await add.tap();
   await page.getByRole('dialog', { name: '请选择' }).getByRole('button', { name: '个体客户' }).tap();
-  // The form is not registered here yet: the error page stands in for it.
-  await expect(topPage(page).getByText('找不到页面')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: '个体客户新增' })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/customer/add');
 });

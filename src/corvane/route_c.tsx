@@ -7,6 +7,7 @@ import { CustomerManageRouteNames } from '../customer_manage_r/route_names';
 import { AddressManageRouteNames } from '../address_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { BankListRouteNames } from '../bank_card_manage_r/route_names';
+import { ContactsRouteNames } from '../contacts_manage_r/route_names';
 import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { ReceiptManageRouteNames } from '../receipt_manage_r/route_names';
@@ -51,7 +52,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(AddressManageRouteNames, () =>
     import('../address_manage_r/routes').then((m) => m.AddressManageRoutGenerator.routes),
   ),
-  // ContactsRouteGenerator (src/contacts_manage_r)
+  moduleRoutes(ContactsRouteNames, () =>
+    import('../contacts_manage_r/routes').then((m) => m.ContactsRouteGenerator.routes),
+  ),
 ];
 
 let _routes: RouteTable | undefined;

@@ -17,11 +17,15 @@ export const CustomerRoutes = {
   detail: '/customer/detail',
 } as const;
 
-/** The names registered so far; the form and detail pages join with their own. */
+/** The names of the module's pages. */
 export const CustomerManageRouteNames = [
   CustomerRoutes.main,
   CustomerRoutes.search,
   CustomerRoutes.noData,
   CustomerRoutes.noDataTitle,
   CustomerRoutes.noDataCustom,
+  CustomerRoutes.add,
+  CustomerRoutes.edit,
+  CustomerRoutes.addBank,
+  CustomerRoutes.detail,
 ] as const;

@@ -1,5 +1,10 @@
-import { argNumber, argText } from '../kelm_route_provider';
+import { argFlag, argFunction, argNumber, argText } from '../kelm_route_provider';
+import type { JsonRecord } from '../network_service_s';
 import type { RouteTable } from '../platform';
+import { CustomerAddDataTools } from './models/customer_add_data_tool';
+import { CMBankVC } from './pages/customer_manage_bank';
+import { CMDetailVC } from './pages/customer_manage_detail';
+import { CustomerManageAddVC } from './pages/customer_manage_add';
 import { CustomerManageMainVC } from './pages/customer_manage_main';
 import { CustomerManageSearchVC } from './pages/customer_manage_search';
 import { CustomerRoutes } from './route_names';
@@ -19,6 +24,30 @@ export const CustomerManageRouteGenerator = {
         package={argText(args, 'package')}
       />
     ),
-    // "/customer/add", "/customer/edit", "/customer/add/bank" and "/customer/detail" arrive with their pages.
+    [CustomerRoutes.add]: (args) => (
+      <CustomerManageAddVC addType={argNumber(args, 'addType', 0)} pageType={0} customerId="" />
+    ),
+    [CustomerRoutes.edit]: (args) => (
+      <CustomerManageAddVC
+        addType={argNumber(args, 'addType', 0)}
+        pageType={1}
+        customerId={argText(args, 'customerId')}
+      />
+    ),
+    // "customerDic" is read by the step and not kept.
+    [CustomerRoutes.addBank]: (args) => (
+      <CMBankVC
+        callBlock={argFunction<(map: JsonRecord) => void>(args, 'callBlock')}
+        tools={args?.['tools'] instanceof CustomerAddDataTools ? args['tools'] : new CustomerAddDataTools()}
+        addType={argNumber(args, 'addType', 0)}
+      />
+    ),
+    [CustomerRoutes.detail]: (args) => (
+      <CMDetailVC
+        addType={argNumber(args, 'addType', 0)}
+        customerId={argText(args, 'customerId')}
+        needPopToMain={argFlag(args, 'needPopToMain')}
+      />
+    ),
   } satisfies RouteTable,
 };

@@ -1,7 +1,8 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { SharedRoutes } from '../../kelm_route_provider';
 import { codeOf, mapOf, replyMessage, textOf, type JsonRecord } from '../../network_service_s';
-import { closePage, type PageContext } from '../../platform';
+import { pageForMessage } from '../../kelm_private_widget';
+import { closePage, isMounted, type PageContext } from '../../platform';
 import { CustomerManageService } from '../customer_manage_service';
 import { CUSTOMER_BUSY_MESSAGE, type CustomerAddDataTools } from '../models/customer_add_data_tool';
 import { AddType, FormMode } from '../models/customer_rows';
@@ -47,7 +48,15 @@ export function handleUploadData(
   mode: number,
   context: PageContext,
 ): void {
-  if (codeOf(answer['code']) !== '200') {
+  const ok = codeOf(answer['code']) === '200';
+  // The saving page was left meanwhile: the message goes over the page now on top, and leads nowhere.
+  if (!isMounted(context)) {
+    const shown = pageForMessage(context);
+    const message = replyMessage(answer, ok ? SAVED_MESSAGE : CUSTOMER_BUSY_MESSAGE);
+    if (shown) KELMAlertDialog.showTips(message, shown);
+    return;
+  }
+  if (!ok) {
     KELMAlertDialog.showTips(replyMessage(answer, CUSTOMER_BUSY_MESSAGE), context);
     return;
   }
