@@ -1,5 +1,5 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { EnvelopeCardList, useEnvelopeList, useMounted } from '../../kelm_private_widget';
+import { EnvelopeCardList, keyByField, useEnvelopeList, useMounted } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import { NetworkService } from '../network_service';
 import { ListItem } from '../widgets/list_item';
@@ -16,5 +16,13 @@ export function ListPage({ status }: { status: number }) {
   const list = useEnvelopeList((pageModel) => NetworkService.list(context, pageModel, [status]), {
     onAnswered: loadMarkCount,
   });
-  return <EnvelopeCardList className="rm-list" list={list} card={(row) => <ListItem data={row} />} />;
+  return (
+    <EnvelopeCardList
+      className="rm-list"
+      list={list}
+      card={(row) => <ListItem data={row} />}
+      rowKey={keyByField('packingId')}
+      estimatedHeight={190}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { EnvelopeCardList, KELMAppBar, useEnvelopeList } from '../../kelm_private_widget';
+import { EnvelopeCardList, keyByField, KELMAppBar, useEnvelopeList } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import { NetworkService } from '../network_service';
 import { ListItem } from '../widgets/list_item';
@@ -48,7 +48,13 @@ export function SearchPage({ status, arguments: filter }: SearchPageProps) {
           </div>
         }
       />
-      <EnvelopeCardList className="rm-list" list={list} card={(row) => <ListItem data={row} />} />
+      <EnvelopeCardList
+        className="rm-list"
+        list={list}
+        card={(row) => <ListItem data={row} />}
+        rowKey={keyByField('packingId')}
+        estimatedHeight={190}
+      />
     </div>
   );
 }
