@@ -4,8 +4,12 @@ import {
   ClassicFooter,
   KELMAppBar,
   KELMPrivateRefreshHeader,
+  keyByField,
+  ListRows,
   RefreshList,
   usePagedList,
+  useStableHandlers,
+  type ListRowProps,
 } from '../../kelm_private_widget';
 import { BUSY_MESSAGE, textOf, type JsonRecord } from '../../network_service_s';
 import { isMounted, usePageContext } from '../../platform';
@@ -19,6 +23,17 @@ import './contacts_list_page.css';
 /** A refused list says its "msg" only when that is a non-empty text. */
 const refusalOf = (answer: JsonRecord): string =>
   typeof answer['msg'] === 'string' && answer['msg'] !== '' ? answer['msg'] : BUSY_MESSAGE;
+
+// A card with its gap above, for the rows not yet drawn.
+const CONTACT_ROW_HEIGHT = 81;
+
+interface ContactRowShared {
+  edit: (row: JsonRecord) => void;
+}
+
+function ContactRow({ row, shared }: ListRowProps<JsonRecord, ContactRowShared>) {
+  return <ContactsListItem row={row} onEdit={shared.edit} />;
+}
 
 /** The contacts of one enterprise customer, leading to the form for adding and editing them. */
 export function ContactsListPage({ customerId }: { customerId: string }) {
@@ -40,6 +55,9 @@ export function ContactsListPage({ customerId }: { customerId: string }) {
     void context.navigator.push(() => (
       <ContactsAddPage customerId={customerId} type={type} contactId={contactId} />
     ));
+  const rowShared = useStableHandlers<ContactRowShared>({
+    edit: (tapped) => openForm('2', textOf(tapped['contactId'])),
+  });
 
   return (
     <div className="contacts-list-page">
@@ -76,13 +94,14 @@ export function ContactsListPage({ customerId }: { customerId: string }) {
         {rows.length === 0 ? (
           <ContactsNoDataWidget onAdd={() => openForm('1')} />
         ) : (
-          rows.map((row, index) => (
-            <ContactsListItem
-              key={`${textOf(row['contactId'])}-${index}`}
-              row={row}
-              onEdit={(tapped) => openForm('2', textOf(tapped['contactId']))}
-            />
-          ))
+          <ListRows
+            rows={rows}
+            rowKey={keyByField('contactId')}
+            Row={ContactRow}
+            shared={rowShared}
+            estimatedHeight={CONTACT_ROW_HEIGHT}
+            rowClassName="contacts-list-page__row"
+          />
         )}
       </RefreshList>
     </div>

@@ -115,4 +115,21 @@ describe('CustomerManageListVC', () => {
     await wait(0);
     expect(bodiesTo('/saasCCustomer/changeStatus').map((b) => b['status'])).toEqual([0, 0, 0]);
   });
+  it('a tapped switch shows its new state while the request runs, and the old one after a refusal', async () => {
+    const held = deferred<JsonRecord>();
+    mockRequests({
+      [LIST]: answer({ name: '李', ccustomerId: 'P2', status: '1' }),
+      '/saasCCustomer/changeStatus': () => held.promise,
+    });
+    renderInNavigator(() => <CustomerManageListVC type={1} searchMode={false} />);
+    await wait(1000);
+    const shown = () => screen.getByRole('switch', { name: '客户启用状态' }).getAttribute('aria-checked');
+    expect(shown()).toBe('true');
+    fireEvent.click(screen.getByRole('switch', { name: '客户启用状态' }));
+    await wait(0);
+    expect(shown()).toBe('false');
+    held.resolve({ code: '500', msg: '不可停用' });
+    await wait(0);
+    expect(shown()).toBe('true');
+  });
 });
