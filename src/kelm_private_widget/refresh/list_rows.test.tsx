@@ -71,6 +71,17 @@ describe('ListRows', () => {
     expect(screen.getByRole('button', { name: 'a' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('an append that fills one group of rows and opens the next draws only the new rows, in order', () => {
+    const first = recs(...'abcdefghi');
+    const props = { rowKey: keyByField('id'), Row: Card, shared: { open: () => {} }, estimatedHeight: 50 };
+    const { rerender } = render(<ListRows rows={first} {...props} />);
+    drawn.length = 0;
+    rerender(<ListRows rows={[...first, ...recs('j', 'k', 'l')]} {...props} />);
+    expect(drawn).toEqual(['j', 'k', 'l']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([...'abcdefghijkl']);
+    expect(document.querySelectorAll('.kelm-list-rows__group')).toHaveLength(2);
+  });
+
   it('a row not drawn again still calls the latest handler', () => {
     render(<Page start={recs('a', 'b')} />);
     tap('a');
@@ -95,6 +106,8 @@ describe('ListRows', () => {
       />,
     );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['x1', 'none', 'x2']);
-    expect(document.querySelector('.kelm-list-row')).toHaveStyle({ containIntrinsicSize: 'auto 50px' });
+    expect(document.querySelector('.kelm-list-rows__group')).toHaveStyle({
+      containIntrinsicSize: 'auto 150px',
+    });
   });
 });

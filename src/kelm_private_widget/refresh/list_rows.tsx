@@ -1,4 +1,4 @@
-import { memo, useRef, type ComponentType, type CSSProperties } from 'react';
+import { memo, type ComponentType } from 'react';
 import { textOf } from '../../network_service_s';
 import './list_rows.css';
 
@@ -31,20 +31,82 @@ export interface ListRowsProps<Row, Shared> {
 
 interface ShellProps<Row, Shared> extends ListRowProps<Row, Shared> {
   Row: ComponentType<ListRowProps<Row, Shared>>;
-  style: CSSProperties;
   className: string;
 }
 
-// Off-screen rows skip layout and paint; "auto" keeps the size a row had once drawn, so the
-// scroll position holds when the page comes back.
-function RowShellView<Row, Shared>({ Row, style, className, ...props }: ShellProps<Row, Shared>) {
+function RowShellView<Row, Shared>({ Row, className, ...props }: ShellProps<Row, Shared>) {
   return (
-    <div className={className} style={style}>
+    <div className={className}>
       <Row {...props} />
     </div>
   );
 }
 const RowShell = memo(RowShellView) as typeof RowShellView;
+
+// Rows are boxed in groups: the browser checks every content-visibility box on each frame, so one
+// box per row makes each append of a long list dearer; one per group keeps that cost small.
+const ROWS_PER_GROUP = 10;
+
+interface GroupItem<Row> {
+  key: string;
+  row: Row;
+  index: number;
+  state: RowState;
+}
+
+interface GroupProps<Row, Shared> {
+  items: readonly GroupItem<Row>[];
+  Row: ComponentType<ListRowProps<Row, Shared>>;
+  shared: Shared;
+  estimatedHeight: number;
+  className: string;
+}
+
+// Off-screen groups skip layout and paint; "auto" keeps the size a group had once drawn, so the
+// scroll position holds when the page comes back.
+function RowGroupView<Row, Shared>({
+  items,
+  Row,
+  shared,
+  estimatedHeight,
+  className,
+}: GroupProps<Row, Shared>) {
+  return (
+    <div
+      className="kelm-list-rows__group"
+      style={{ containIntrinsicSize: `auto ${estimatedHeight * items.length}px` }}
+    >
+      {items.map((item) => (
+        <RowShell
+          key={item.key}
+          Row={Row}
+          row={item.row}
+          index={item.index}
+          shared={shared}
+          state={item.state}
+          className={className}
+        />
+      ))}
+    </div>
+  );
+}
+
+const sameItems = <Row,>(a: readonly GroupItem<Row>[], b: readonly GroupItem<Row>[]) =>
+  a.length === b.length &&
+  a.every((x, i) => {
+    const y = b[i]!;
+    return x.key === y.key && x.row === y.row && x.index === y.index && x.state === y.state;
+  });
+
+const RowGroup = memo(
+  RowGroupView,
+  (a, b) =>
+    a.Row === b.Row &&
+    a.shared === b.shared &&
+    a.estimatedHeight === b.estimatedHeight &&
+    a.className === b.className &&
+    sameItems(a.items, b.items),
+) as typeof RowGroupView;
 
 /**
  * The rows of a list, each drawn only when its own props change: an appended page draws its new
@@ -60,31 +122,28 @@ export function ListRows<Row, Shared>({
   estimatedHeight,
   rowClassName,
 }: ListRowsProps<Row, Shared>) {
-  // One style object for all rows and renders of the same height.
-  const style = useRef<{ height: number; value: CSSProperties }>({ height: -1, value: {} });
-  if (style.current.height !== estimatedHeight)
-    style.current = { height: estimatedHeight, value: { containIntrinsicSize: `auto ${estimatedHeight}px` } };
   const className = rowClassName ? `kelm-list-row ${rowClassName}` : 'kelm-list-row';
   const seen = new Set<string>();
+  const groups: GroupItem<Row>[][] = [];
+  rows.forEach((row, index) => {
+    let key = String(rowKey(row, index));
+    if (seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    if (index % ROWS_PER_GROUP === 0) groups.push([]);
+    groups[groups.length - 1]!.push({ key, row, index, state: rowState?.(row, index) });
+  });
   return (
     <>
-      {rows.map((row, index) => {
-        let key = String(rowKey(row, index));
-        if (seen.has(key)) key = `${key}#${index}`;
-        seen.add(key);
-        return (
-          <RowShell
-            key={key}
-            Row={Row}
-            row={row}
-            index={index}
-            shared={shared}
-            state={rowState?.(row, index)}
-            style={style.current.value}
-            className={className}
-          />
-        );
-      })}
+      {groups.map((items, g) => (
+        <RowGroup
+          key={g}
+          items={items}
+          Row={Row}
+          shared={shared}
+          estimatedHeight={estimatedHeight}
+          className={className}
+        />
+      ))}
     </>
   );
 }
