@@ -73,11 +73,14 @@ function pushedNames(): { uses: Use[]; unresolved: Use[] } {
   return { uses, unresolved };
 }
 
-/** The names every route-name table declares: the shared ones and each module's. */
+/** The names every route-name table declares (the shared ones and each module's), and every `route:` of a table. */
 function declaredNames(): Use[] {
-  return FILES.filter(({ file }) => file.endsWith('route_names.ts')).flatMap(({ file, text }) =>
-    [...text.matchAll(/(['"`])(\/[^'"`$]*)\1/g)].map((m) => ({ name: m[2]!, file })),
-  );
+  return FILES.flatMap(({ file, text }) => {
+    const pattern = file.endsWith('route_names.ts')
+      ? /(['"`])(\/[^'"`$]*)\1/g
+      : /\broute:\s*(['"`])(\/[^'"`$]*)\1/g;
+    return [...text.matchAll(pattern)].map((m) => ({ name: m[2]!, file }));
+  });
 }
 
 async function loadedTables(): Promise<RouteTable> {
