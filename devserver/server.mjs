@@ -61,6 +61,8 @@ export async function startGateway({
   appDir = path.join(here, '..', 'dist'),
 } = {}) {
   const api = new Map();
+  // POST paths of the web-page host, answered like API paths.
+  const hostApi = new Map();
   const pages = new Map();
   const state = {};
   const requests = [];
@@ -75,6 +77,13 @@ export async function startGateway({
     /** Registers an API path (below the API base) answered by handler(body, request). */
     api(p, handler) {
       api.set(normalisePath(p), handler);
+    },
+    /**
+     * Registers a POST path of the web-page host (outside the API base) answered by
+     * handler(body, request), logged and faulted as API paths are; `rawPath` keeps its slashes.
+     */
+    hostApi(p, handler) {
+      hostApi.set(normalisePath(p), handler);
     },
     /** Registers a raw handler for a non-API path (web pages, images, uploads). */
     page(p, handler) {
@@ -150,6 +159,10 @@ export async function startGateway({
         await answerApi(pathname.slice(API_PREFIX.length), req, res);
         return;
       }
+      if (req.method === 'POST' && hostApi.has(pathname)) {
+        await answerApi(pathname, req, res, hostApi, url.pathname);
+        return;
+      }
       for (const [prefix, handler] of pages) {
         if (pathname === prefix || pathname.startsWith(prefix.endsWith('/') ? prefix : prefix + '/')) {
           if ((await handler(req, res, url, gateway)) !== false) return;
@@ -190,7 +203,7 @@ export async function startGateway({
     }
   }
 
-  async function answerApi(apiPath, req, res) {
+  async function answerApi(apiPath, req, res, table = api, rawPath = undefined) {
     const text = await readBody(req);
     let body = null;
     try {
@@ -198,7 +211,13 @@ export async function startGateway({
     } catch {
       body = null;
     }
-    requests.push({ path: apiPath, headers: { ...req.headers }, body, at: Date.now() });
+    requests.push({
+      path: apiPath,
+      ...(rawPath === undefined ? {} : { rawPath }),
+      headers: { ...req.headers },
+      body,
+      at: Date.now(),
+    });
     const fault = takeFault(apiPath);
     if (fault) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -235,7 +254,7 @@ export async function startGateway({
           break;
       }
     }
-    const handler = api.get(apiPath);
+    const handler = table.get(apiPath);
     if (!handler) return sendJson(res, 200, { code: '404', msg: '接口不存在', data: {} });
     const answer = await handler(body ?? {}, { headers: req.headers, gateway, state });
     sendJson(res, 200, answer);

@@ -28,9 +28,16 @@ export async function waitForTabs(page) {
   await page.getByRole('tablist', { name: '主页标签' }).waitFor();
 }
 
-/** Opens the app and logs in through the login page, by default as the fixture user "demo". */
-export async function loginAsDemo(page, gateway, { account = 'demo', password = 'demo123' } = {}) {
-  await page.goto(gateway.url + '/');
+/**
+ * Opens the app (or another page of the gateway that starts it, at `path`) and logs in through
+ * the login page, by default as the fixture user "demo".
+ */
+export async function loginAsDemo(
+  page,
+  gateway,
+  { account = 'demo', password = 'demo123', path = '/' } = {},
+) {
+  await page.goto(gateway.url + path);
   await page.getByPlaceholder('请输入您的账号').fill(account);
   await page.getByPlaceholder('请输入您的密码').fill(password);
   await page.getByRole('button', { name: '登录', exact: true }).tap();
@@ -281,15 +288,16 @@ export async function foreignPageGetsNothing(page, frame) {
 
 /**
  * Taps `button` twice, the second time while the request of the first tap to `path` is held by the
- * stand-in, and lets that request go once both taps have landed. Gives the held request.
+ * stand-in, and lets that request go once both taps have landed. Gives the held request. `force`:
+ * the button says it is disabled while it waits (a real tap still reaches it).
  */
-export async function doubleTapWhileHeld(gateway, button, path, label) {
+export async function doubleTapWhileHeld(gateway, button, path, label, { force = false } = {}) {
   const before = requestsTo(gateway, path).length;
   gateway.setFaults([{ path, mode: 'hold', times: 1 }]);
   const clicks = await countClicks(button);
   await button.tap();
   const held = await waitForRequest(gateway, path, { count: before + 1 });
-  await button.tap();
+  await button.tap({ force });
   await expect.poll(clicks, `both taps have reached ${label}`).toBe(2);
   gateway.release(path);
   return held;

@@ -2,6 +2,7 @@
 // kinds 1 and 2, carriers and suppliers 3 to 5), transport projects by status and name,
 // and the agreement list.
 import { ok, pageOf, sessionApi } from '../envelope.mjs';
+import { fixtureAgreements, NO_ROOT_ARRAY_CODE } from '../fixtures/contract.mjs';
 
 export const fixtureCustomers = [
   { customerId: 'C1001', code: 'KH1001', name: '华润钢材', fullName: '华润钢材贸易有限公司', kind: 1 },
@@ -43,42 +44,13 @@ export function fixtureProjects() {
   return rows;
 }
 
-const fixtureAgreements = [
-  {
-    businessId: 'A001',
-    agreementCode: 'XY2023001',
-    type: '2',
-    signTargetCode: 'KH1001',
-    signTargetName: '华润钢材',
-    signSubjectCode: 'HX01',
-    signSubjectName: '华星物流有限公司',
-    signTargetType: 1,
-    createdTime: '2023-03-05 09:30:00',
-    termType: 1,
-    status: 1,
-  },
-  {
-    businessId: 'A002',
-    agreementCode: 'XY2023002',
-    type: '1',
-    signTargetCode: 'CY2001',
-    signTargetName: '顺达运输',
-    signSubjectCode: 'HX01',
-    signSubjectName: '华星物流有限公司',
-    signTargetType: 3,
-    createdTime: '2023-06-18 14:00:00',
-    termType: -1,
-    status: -1,
-  },
-];
-
 const text = (v) => (typeof v === 'string' ? v : '');
 const intOr = (v, fallback) => (Number.isInteger(Number(v)) && Number(v) > 0 ? Number(v) : fallback);
 
 export function seed(state) {
   state.customers = fixtureCustomers.map((c) => ({ ...c }));
   state.projects = fixtureProjects();
-  state.agreements = fixtureAgreements.map((a) => ({ ...a }));
+  state.agreements = fixtureAgreements();
 }
 
 export function register(gw) {
@@ -121,6 +93,8 @@ export function register(gw) {
     const rows = ctx.state.agreements.filter(
       (a) => a.type === text(body.type) && (!target || a.signTargetCode === target),
     );
-    return ok(pageOf(rows, body));
+    const page = pageOf(rows, body);
+    if (target === NO_ROOT_ARRAY_CODE) delete page.rootArray;
+    return ok(page);
   });
 }

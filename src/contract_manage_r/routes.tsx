@@ -2,6 +2,7 @@ import { argText, argTextOnly, SharedRoutes } from '../kelm_route_provider';
 import type { RouteTable } from '../platform';
 import { ContractCommonSelectPage } from './pages/contract_common_select';
 import { ContractDetail } from './pages/contract_detail';
+import { MyContract } from './pages/contract_manage_r';
 
 /** The agreement module's named pages. */
 export const ContractManageRoutGenerator = {
@@ -12,6 +13,7 @@ export const ContractManageRoutGenerator = {
     [SharedRoutes.contractDetail]: (args) => (
       <ContractDetail id={argText(args, 'id')} type={argText(args, 'type')} />
     ),
-    // "/contractManage/main" (the agreement list) arrives with its own page.
+    // Reads no argument.
+    [SharedRoutes.contractMain]: () => <MyContract />,
   } satisfies RouteTable,
 };

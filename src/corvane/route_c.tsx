@@ -3,7 +3,10 @@ import { findRoute } from '../kelm_route_provider';
 import type { RouteArgs, RouteTable } from '../platform';
 import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
+import { AddressManageRouteNames } from '../address_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
+import { BankListRouteNames } from '../bank_card_manage_r/route_names';
+import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
 import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
@@ -26,16 +29,22 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(AssignOrderManageRouteNames, () =>
     import('../assign_order_manage_r/routes').then((m) => m.AssignOrderManageRoutGenerator.routes),
   ),
-  // TaskOrderManageRouteGenerator (src/task_order_manage_r)
+  moduleRoutes(TaskOrderManageRouteNames, () =>
+    import('../task_order_manage_r/routes').then((m) => m.TaskOrderManageRouteGenerator.routes),
+  ),
   moduleRoutes(OrderManagerRouteNames, () =>
     import('../order_manage_r/routes').then((m) => m.OrderManagerRoutGenerator.routes),
   ),
-  // BankListRoutGenerator (src/bank_card_manage_r)
+  moduleRoutes(BankListRouteNames, () =>
+    import('../bank_card_manage_r/routes').then((m) => m.BankListRoutGenerator.routes),
+  ),
   // ReceiptManageRouteGenerator (src/receipt_manage_r)
   moduleRoutes(ShippingOrderRouteNames, () =>
     import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
   ),
-  // AddressManageRoutGenerator (src/address_manage_r)
+  moduleRoutes(AddressManageRouteNames, () =>
+    import('../address_manage_r/routes').then((m) => m.AddressManageRoutGenerator.routes),
+  ),
   // ContactsRouteGenerator (src/contacts_manage_r)
 ];
 

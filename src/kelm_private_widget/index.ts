@@ -10,3 +10,5 @@ export { WebViewPage, type WebViewPageProps } from './web_view_page/web_view_pag
 export * from './area_tree';
 export * from './goods';
 export { PACKING_STATUS_TEXTS, getPackingStatusDesc } from './status_tables/packing_status';
+export * from './filter_page';
+export * from './card_list';

@@ -13,6 +13,8 @@ export interface Fault {
 
 export interface LoggedRequest {
   path: string;
+  /** A web-page host path as it came, slashes kept. */
+  rawPath?: string;
   headers: Record<string, string | undefined>;
   body: unknown;
 }

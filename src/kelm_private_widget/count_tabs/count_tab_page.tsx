@@ -82,6 +82,8 @@ export interface CountTabPageProps {
   layout?: TabBarLayout;
   labelSpacing?: number;
   onChange?: (index: number) => void;
+  /** The tab shown first (default the first). */
+  initialIndex?: number;
 }
 
 const SWIPE_DISTANCE = 60;
@@ -97,9 +99,12 @@ export function CountTabPage({
   layout,
   labelSpacing,
   onChange,
+  initialIndex = 0,
 }: CountTabPageProps) {
-  const [active, setActive] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [active, setActive] = useState(() =>
+    Math.min(Math.max(0, initialIndex), Math.max(0, titles.length - 1)),
+  );
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([active]));
   const counts =
     useSyncExternalStore(
       controller?.subscribe ?? noController,

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { countTitleText, readCount } from './count_title';
 import { CountTabPage } from './count_tab_page';
 import { TabCountController } from './tab_count_controller';
+import { useTabCounts } from './use_tab_counts';
 
 describe('count titles', () => {
   it.each([
@@ -103,6 +104,23 @@ describe('CountTabPage', () => {
     expect(onChange.mock.calls).toEqual([[1], [0], [1]]);
   });
 
+  it('starts on the tab it is given, which is made first', () => {
+    const made: string[] = [];
+    function Probe({ name }: { name: string }) {
+      made.push(name);
+      return <p>{name}</p>;
+    }
+    render(
+      <CountTabPage
+        titles={titles}
+        pages={[<Probe key="a" name="A" />, <Probe key="b" name="B" />]}
+        initialIndex={1}
+      />,
+    );
+    expect(screen.getByRole('tab', { name: '待确认运输方案' })).toHaveAttribute('aria-selected', 'true');
+    expect(made).toEqual(['B']);
+  });
+
   it('gives each title of a scrolling bar the spacing at both sides', () => {
     render(<CountTabPage titles={titles} pages={pages} layout="scroll" labelSpacing={40} />);
     expect(screen.getAllByRole('tab')[0]).toHaveStyle({ padding: '0px 40px' });
@@ -138,5 +156,26 @@ describe('CountTabPage', () => {
   it('a page without a controller never shows counts', () => {
     render(<CountTabPage titles={['发货信息', '收货信息']} pages={pages} />);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['发货信息', '收货信息']);
+  });
+});
+
+describe('useTabCounts', () => {
+  it('asks at start unless told not to; a recount asks, and a page gone drops its answer', async () => {
+    const controller = new TabCountController();
+    let answer: (counts: number[]) => void = () => {};
+    const request = vi.fn(() => new Promise<number[]>((resolve) => (answer = resolve)));
+    const { result, unmount } = renderHook(() => useTabCounts(controller, request, { askAtStart: false }));
+    expect(request).not.toHaveBeenCalled();
+    await act(async () => {
+      result.current();
+      answer([4, 0]);
+    });
+    expect(controller.value).toEqual([4, 0]);
+    act(() => result.current());
+    unmount();
+    await act(async () => answer([9, 9]));
+    expect(controller.value).toEqual([4, 0]);
+    renderHook(() => useTabCounts(new TabCountController(), request));
+    expect(request).toHaveBeenCalledTimes(3);
   });
 });

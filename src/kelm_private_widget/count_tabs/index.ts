@@ -1,6 +1,6 @@
 export { countTitleText, readCount } from './count_title';
 export { TabCountController } from './tab_count_controller';
-export { useTabCounts } from './use_tab_counts';
+export { useTabCounts, type TabCountOptions } from './use_tab_counts';
 export {
   CountTabBar,
   CountTabPage,

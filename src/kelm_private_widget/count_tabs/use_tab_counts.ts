@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { TabCountController } from './tab_count_controller';
 
+export interface TabCountOptions {
+  /** Ask at start (default); off, only `recount` asks. */
+  askAtStart?: boolean;
+}
+
 /**
  * Runs a page's count request at start and again whenever `recount` is called (after each tab
  * list's answer). Counts that come back null change nothing; an answer overtaken by a newer
@@ -9,6 +14,7 @@ import type { TabCountController } from './tab_count_controller';
 export function useTabCounts(
   controller: TabCountController,
   request: () => Promise<readonly number[] | null | undefined>,
+  { askAtStart = true }: TabCountOptions = {},
 ): () => void {
   const latest = useRef(request);
   latest.current = request;
@@ -25,10 +31,12 @@ export function useTabCounts(
 
   useEffect(() => {
     live.current = true;
-    recount();
+    if (askAtStart) recount();
     return () => {
       live.current = false;
     };
+    // Read once: the start is the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recount]);
 
   return recount;

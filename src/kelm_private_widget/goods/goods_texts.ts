@@ -12,16 +12,24 @@ export interface GoodsQuantity {
   unit: string;
 }
 
+export interface GoodsQuantityOptions {
+  /** Written for a missing value or unit (default: empty). */
+  missing?: string;
+}
+
 /**
  * The quantity of a goods map by its "calcRule", the number 1, 2 or 3 (a rule sent as text is
  * another rule); value and unit as written, a missing one empty. Other rules have none.
  */
-export function goodsQuantity(goods: unknown): GoodsQuantity | undefined {
+export function goodsQuantity(
+  goods: unknown,
+  { missing = '' }: GoodsQuantityOptions = {},
+): GoodsQuantity | undefined {
   const map = mapOf(goods);
   const rule = map['calcRule'];
   const keys = typeof rule === 'number' ? MEASURES[rule] : undefined;
   if (!keys) return undefined;
-  return { value: textOf(map[keys[0]]), unit: textOf(map[keys[1]]) };
+  return { value: textOf(map[keys[0]], missing), unit: textOf(map[keys[1]], missing) };
 }
 
 /** The value followed by its unit ("10吨"), or the empty text for another rule. */

@@ -4,4 +4,5 @@ export {
   goodsPiece,
   goodsSummary,
   type GoodsQuantity,
+  type GoodsQuantityOptions,
 } from './goods_texts';

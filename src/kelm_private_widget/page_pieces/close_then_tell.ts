@@ -1,5 +1,5 @@
 import { KELMAlertDialog, type AlertDialogOptions } from '../../kelm_alert_dialog';
-import { closePage, type PageContext } from '../../platform';
+import { closePage, isMounted, type PageContext } from '../../platform';
 
 /** The nearest page at or below stack position `from`, passing over dialogs and sheets. */
 function pageAtOrBelow(context: PageContext, from: number): PageContext | null {
@@ -10,6 +10,12 @@ function pageAtOrBelow(context: PageContext, from: number): PageContext | null {
       return { routeId: entry.id, routeName: entry.name, args: entry.args, navigator: context.navigator };
   }
   return null;
+}
+
+/** Where a message about a page's request shows: over the page, or over the page on top once it is gone. */
+export function pageForMessage(context: PageContext): PageContext | null {
+  if (isMounted(context)) return context;
+  return pageAtOrBelow(context, context.navigator.entries().length - 1);
 }
 
 /**

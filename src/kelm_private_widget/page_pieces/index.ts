@@ -18,7 +18,7 @@ export {
   CHOOSER_CANCEL_HEIGHT,
   type ChosenText,
 } from './chooser_sheet';
-export { closeThenTell } from './close_then_tell';
+export { closeThenTell, pageForMessage } from './close_then_tell';
 export { SingleFlight, useSingleFlight } from './single_flight';
 export { SearchFieldBar, type SearchFieldBarProps } from './search_field_bar';
 export { ToggleChip, ChipGrid, type ChipLook, type ToggleChipProps } from './toggle_chip';

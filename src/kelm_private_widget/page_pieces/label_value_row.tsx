@@ -4,8 +4,8 @@ import './page_pieces.css';
 export interface LabelValueRowProps {
   label: string;
   value: string;
-  /** The label column's width, so that the values of a section line up. */
-  labelWidth?: number;
+  /** The label column's width, so that the values of a section line up: pixels, or a CSS length ("40%"). */
+  labelWidth?: number | string;
   /** Where the label sits beside a value of several lines. */
   labelAlign?: 'top' | 'center';
   className?: string;

@@ -5,7 +5,7 @@ import { AlertQueue } from '../../kelm_alert_dialog';
 import { Overlays } from '../../platform';
 import { deferred, flush, renderInNavigator } from '../../testing';
 import { chooserSheetHeight, showChooserSheet } from './chooser_sheet';
-import { closeThenTell } from './close_then_tell';
+import { closeThenTell, pageForMessage } from './close_then_tell';
 import { MoreMenuButton } from './more_menu_button';
 import { SingleFlight } from './single_flight';
 import { CustomFloatingActionButtonLocation } from './custom_floating_action_button_location';
@@ -62,6 +62,20 @@ describe('closeThenTell', () => {
     act(() => closeThenTell(detail, '审核成功', 'refresh'));
     expect(await screen.findByText('审核成功')).toBeInTheDocument();
     expect(navigator.depth).toBe(2);
+  });
+});
+
+describe('pageForMessage', () => {
+  it('is the page while it is shown, then the page on top, passing over dialogs', () => {
+    const { push, context: home } = renderInNavigator(() => <p>list</p>);
+    void push(() => <p>form</p>, '/form');
+    const { navigator } = home;
+    const entry = navigator.entries().at(-1)!;
+    const form = { routeId: entry.id, routeName: entry.name, args: undefined, navigator };
+    expect(pageForMessage(form)).toBe(form);
+    act(() => void navigator.pop());
+    act(() => void navigator.push(() => <p>dialog</p>, { kind: 'dialog' }));
+    expect(pageForMessage(form)?.routeId).toBe(home.routeId);
   });
 });
 

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { bus } from '../../kelm_event_bus';
+import {
+  ClassicFooter,
+  FOOTER_TEXTS,
+  KELMAppBar,
+  KELMPrivateRefreshHeader,
+  RefreshList,
+  usePagedList,
+} from '../../kelm_private_widget';
+import { textOf, type JsonRecord } from '../../network_service_s';
+import { isMounted, usePageContext } from '../../platform';
+import { addressListFailure, addressListSource } from '../models/address_list_source';
+import { AddressListItem } from '../widgets/address_list_item';
+import { ADDRESS_DETAIL_POP, AdressDetail } from './address_detail';
+import backIcon from '../images/back.png';
+import searchIcon from '../images/search.png';
+import './address_manage_r.css';
+
+/** "常用地址": the address book, searched by name or shipper; a row opens its form. */
+export function AddressList() {
+  const context = usePageContext();
+  const [fieldText, setFieldText] = useState('');
+  // What the search icon last took; typing alone sends nothing.
+  const searchText = useRef('');
+  const typed = useRef('');
+  const source = useMemo(() => addressListSource(context, () => searchText.current), [context]);
+  const { rows, onRefresh, onLoading, controller } = usePagedList(source, {
+    resetPageSize: true,
+    onFailure: (answer) => {
+      if (isMounted(context)) KELMAlertDialog.showTips(addressListFailure(answer), context);
+    },
+  });
+
+  useEffect(() => {
+    const reload = () => onRefresh();
+    bus.on(ADDRESS_DETAIL_POP, reload);
+    return () => bus.off(ADDRESS_DETAIL_POP, reload);
+  }, [onRefresh]);
+
+  const search = () => {
+    searchText.current = typed.current;
+    onRefresh();
+  };
+
+  const openForm = (type: string, addressId: string) =>
+    void context.navigator.push(() => <AdressDetail type={type} addressId={addressId} />);
+
+  return (
+    <div className="address-list">
+      <KELMAppBar title="常用地址" leadingIcon={backIcon} closingTitleBar />
+      <div className="address-list__band">
+        <div className="address-list__box">
+          <input
+            className="address-list__input"
+            placeholder="地址名称/货主名称"
+            aria-label="地址名称/货主名称"
+            value={fieldText}
+            onChange={(e) => {
+              typed.current = e.target.value;
+              setFieldText(e.target.value);
+            }}
+          />
+          <button type="button" className="address-list__search" aria-label="搜索" onClick={search}>
+            <img src={searchIcon} alt="" />
+          </button>
+        </div>
+      </div>
+      <RefreshList
+        className="address-list__list"
+        controller={controller}
+        initialRefresh
+        header={KELMPrivateRefreshHeader}
+        enablePullUp
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        footer={(status, retry) => (
+          <div className="address-list__footer">
+            <ClassicFooter status={status} retry={retry} texts={FOOTER_TEXTS} />
+          </div>
+        )}
+      >
+        {rows.map((row: JsonRecord, i) => (
+          <AddressListItem key={i} dataDic={row} onTap={() => openForm('2', textOf(row['addressId']))} />
+        ))}
+      </RefreshList>
+      <div className="address-list__bottom">
+        <button type="button" className="address-list__add" onClick={() => openForm('1', '')}>
+          添加新地址
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { BaseConfig } from '../kelm_base_config';
+import { SFNetworkService, type ResponseData } from '../network_service_s';
+import type { PageContext } from '../platform';
+
+const CUSTOMER_API = '/uc-app/uc-manage-api/app/customer/';
+const QUERY_BANK_DETAIL = CUSTOMER_API + 'queryBankDetail';
+const QUERY_SINGLE_BANK_DETAIL = CUSTOMER_API + 'querySingleBankDetail';
+const SAVE_BANK_CARD = CUSTOMER_API + 'doSaveBankCardInfo';
+const UPDATE_BANK_CARD = CUSTOMER_API + 'doUpdateBankCardInfo';
+const DELETE_BANK_CARD = CUSTOMER_API + 'doDeleteBankCardInfo';
+// Joined after the web-page host as written: the first keeps its leading "/", the second has none.
+const QUERY_BANK_DATA = '/scm-busi-admin/bankData/queryBankDataInfo';
+const QUERY_BANK_NO_CONFIG = 'scm-busi-admin/bankData/queryBankNoConfig';
+
+const network = new SFNetworkService();
+
+/** Every request of the bank card module. */
+export class BankListService {
+  /** With a context the blocking indicator shows over that page; `host` replaces the API host. */
+  static post(
+    context: PageContext | undefined,
+    params: Record<string, unknown>,
+    path: string,
+    transformed: boolean,
+    options: { host?: string } = {},
+  ): Promise<ResponseData> {
+    return network.apiPost(params, path, { context, transformed, host: options.host });
+  }
+
+  /** Every card of a customer; the only bank card request that shows the indicator. */
+  static queryBankDetail(context: PageContext | undefined, customerId: string): Promise<ResponseData> {
+    return BankListService.post(context, { customerId }, QUERY_BANK_DETAIL, true);
+  }
+
+  static querySingleBankDetail(bankCardId: string, customerId: string): Promise<ResponseData> {
+    return BankListService.post(undefined, { bankCardId, customerId }, QUERY_SINGLE_BANK_DETAIL, true);
+  }
+
+  static doSaveBankCardInfo(params: Record<string, unknown>): Promise<ResponseData> {
+    return BankListService.post(undefined, params, SAVE_BANK_CARD, true);
+  }
+
+  static doUpdateBankCardInfo(params: Record<string, unknown>): Promise<ResponseData> {
+    return BankListService.post(undefined, params, UPDATE_BANK_CARD, true);
+  }
+
+  static doDeleteBankCardInfo(params: Record<string, unknown>): Promise<ResponseData> {
+    return BankListService.post(undefined, params, DELETE_BANK_CARD, true);
+  }
+
+  /** Banks by name; the raw answer, its "data" read by the caller. */
+  static queryBankDataInfo(bankName: string, host: string = BaseConfig.h5Host()): Promise<ResponseData> {
+    return BankListService.post(undefined, { bankName }, QUERY_BANK_DATA, false, { host });
+  }
+
+  /** Branches of a bank by name; the raw answer. */
+  static queryBankNoConfig(
+    bankNo: string,
+    bankSubName: string,
+    host: string = BaseConfig.h5Host(),
+  ): Promise<ResponseData> {
+    return BankListService.post(undefined, { bankNo, bankSubName }, QUERY_BANK_NO_CONFIG, false, { host });
+  }
+}

@@ -1,0 +1,77 @@
+import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+import type { PageContext } from '../platform';
+
+// Task paths carry no leading "/": the API host ends with one.
+const TASK = 'vrell-app/vrell-transport-api/app/task/';
+export const TASK_LIST_PATH = TASK + 'list';
+export const TASK_DETAIL_PATH = TASK + 'detail';
+export const TASK_PACKING_RECORD_PATH = TASK + 'listPackingRecord';
+export const TASK_OPERATE_RECORD_PATH = TASK + 'listOperateRecord';
+export const TASK_MODULE_STATISTIC_PATH = 'vrell-app/vrell-transport-api/business/app/home/moduleStatistic';
+
+const network = new SFNetworkService();
+
+export interface TaskListQuery {
+  params?: Readonly<Record<string, unknown>>;
+  taskNumber?: string;
+  taskStatusList?: readonly unknown[];
+}
+
+/** The list body: paging, the status list, the caller's map (overriding), then the typed number. */
+export function taskListBody(pageModel: PageModel, query: TaskListQuery = {}): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    pageNum: pageModel.pageNum + 1,
+    pageSize: pageModel.pageSize,
+  };
+  const { params, taskNumber, taskStatusList } = query;
+  if (taskStatusList && taskStatusList.length > 0) body['taskStatusList'] = [...taskStatusList];
+  if (params) Object.assign(body, params);
+  if (taskNumber !== undefined) body['taskNumber'] = taskNumber;
+  return body;
+}
+
+const recordBody = (pageModel: PageModel, taskId: string) => ({
+  pageNum: pageModel.pageNum + 1,
+  pageSize: pageModel.pageSize,
+  taskId,
+});
+
+/** Every request of the task module; only `post` sends. */
+export class NetworkService {
+  /** With a context the blocking indicator covers the page while the request runs. */
+  static post(
+    context: PageContext | undefined,
+    params: Record<string, unknown>,
+    path: string,
+  ): Promise<ResponseData> {
+    return network.apiPost(params, path, { context, transformed: true });
+  }
+
+  static list(context: PageContext, pageModel: PageModel, query: TaskListQuery = {}): Promise<ResponseData> {
+    return NetworkService.post(context, taskListBody(pageModel, query), TASK_LIST_PATH);
+  }
+
+  static detail(taskId: string): Promise<ResponseData> {
+    return NetworkService.post(undefined, { taskId }, TASK_DETAIL_PATH);
+  }
+
+  static listPackingRecord(
+    context: PageContext,
+    pageModel: PageModel,
+    taskId: string,
+  ): Promise<ResponseData> {
+    return NetworkService.post(context, recordBody(pageModel, taskId), TASK_PACKING_RECORD_PATH);
+  }
+
+  static listOperateRecord(
+    context: PageContext,
+    pageModel: PageModel,
+    taskId: string,
+  ): Promise<ResponseData> {
+    return NetworkService.post(context, recordBody(pageModel, taskId), TASK_OPERATE_RECORD_PATH);
+  }
+
+  static moduleStatistic(): Promise<ResponseData> {
+    return NetworkService.post(undefined, { moduleList: ['task'] }, TASK_MODULE_STATISTIC_PATH);
+  }
+}

@@ -1,0 +1,66 @@
+import { useRef, useState } from 'react';
+import { EnvelopeCardList, KELMAppBar, useEnvelopeList } from '../../kelm_private_widget';
+import type { JsonRecord } from '../../network_service_s';
+import { usePageContext } from '../../platform';
+import noDataImage from '../images/receipt_manage_no_date_icon.png';
+import backIcon from '../images/task_order_list_nav_back_icon.png';
+import { NetworkService } from '../network_service';
+import { TaskListItemWidget } from '../widgets/task_list_item_widget';
+import { useTaskCardActions } from './task_card_actions';
+import './task_pages.css';
+
+export interface SearchPageProps {
+  /** The filter's conditions, merged into every request. */
+  arguments?: JsonRecord;
+}
+
+/** "搜索结果": tasks by a typed number and the filter's conditions. */
+export function SearchPage({ arguments: filter }: SearchPageProps) {
+  const context = usePageContext();
+  const actions = useTaskCardActions();
+  const [typed, setTyped] = useState('');
+  // Set only by "搜索": a pull repeats the last search, not what the field holds now.
+  const searchText = useRef<string | undefined>(undefined);
+  const list = useEnvelopeList((pageModel) =>
+    NetworkService.list(context, pageModel, { params: filter, taskNumber: searchText.current }),
+  );
+  const search = () => {
+    searchText.current = typed;
+    list.controller.requestRefresh();
+  };
+  return (
+    <div className="task-page">
+      <KELMAppBar
+        title="搜索结果"
+        leadingIcon={backIcon}
+        bottom={
+          <div className="task-search-row">
+            <label className="task-search-field">
+              <input
+                type="text"
+                placeholder="任务单号"
+                aria-label="任务单号"
+                value={typed}
+                onChange={(e) => setTyped(e.target.value)}
+              />
+            </label>
+            <button type="button" className="task-search-row__action" onClick={search}>
+              搜索
+            </button>
+          </div>
+        }
+      />
+      <EnvelopeCardList
+        // The no-data picture sits on white, the cards on grey.
+        className={list.rows.length === 0 ? 'task-list task-search--empty' : 'task-list'}
+        list={list}
+        empty={
+          <div className="task-search__empty">
+            <img src={noDataImage} alt="暂无数据" />
+          </div>
+        }
+        card={(row) => <TaskListItemWidget data={row} {...actions} />}
+      />
+    </div>
+  );
+}

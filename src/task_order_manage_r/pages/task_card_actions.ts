@@ -1,0 +1,8 @@
+import { usePageContext } from '../../platform';
+import type { TaskCardActions } from '../widgets/task_list_item_widget';
+import { taskCardPages } from './task_card_pages';
+
+/** What the task cards open: the task detail, the task information page and the goods page. */
+export function useTaskCardActions(): TaskCardActions {
+  return taskCardPages(usePageContext());
+}

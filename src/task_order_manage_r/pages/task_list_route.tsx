@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { CountTabPage, KELMAppBar, TabCountController, useTabCounts } from '../../kelm_private_widget';
+import { closePage, isMounted, usePageContext } from '../../platform';
+import backIcon from '../images/task_order_list_nav_back_icon.png';
+import downIcon from '../images/task_order_list_nav_down_icon.png';
+import searchIcon from '../images/task_order_list_search_icon.png';
+import { taskCountsOf } from '../models/task_counts';
+import { NetworkService } from '../network_service';
+import { FilterPage } from './filter_page';
+import { SearchPage } from './search_page';
+import { TaskListPage } from './task_list_page';
+import './task_pages.css';
+
+const TAB_TITLES = ['待确认', '待调度'] as const;
+const TAB_STATUSES = [0, 1] as const;
+
+/** "任务单管理": the search field, the advanced search in place of the tabs, two status tabs with counts. */
+export function TaskListRoute() {
+  const context = usePageContext();
+  const [controller] = useState(() => new TabCountController());
+  const [advanced, setAdvanced] = useState(false);
+  const [tab, setTab] = useState(0);
+  // The lists start each count; its answer belongs to this page, so it lands though the list that
+  // asked is gone (another tab, or the advanced search shown).
+  const recount = useTabCounts(
+    controller,
+    async () => {
+      const reply = await NetworkService.moduleStatistic();
+      if (!reply.success) {
+        if (isMounted(context)) KELMAlertDialog.showTips(reply.resultMsg, context);
+        return null;
+      }
+      return taskCountsOf(reply);
+    },
+    { askAtStart: false },
+  );
+  const [pages] = useState(() =>
+    TAB_STATUSES.map((status) => <TaskListPage key={status} status={status} countCallBack={recount} />),
+  );
+
+  const openSearch = () => context.navigator.push(() => <SearchPage />);
+
+  return (
+    <div className="task-page">
+      <KELMAppBar
+        title="任务单管理"
+        leadingIcon={backIcon}
+        onLeading={() => closePage(context)}
+        bottom={
+          <div className="task-search-row">
+            <button type="button" className="task-search-field task-search-field--tap" onClick={openSearch}>
+              <span className="task-search-field__hint">任务单号</span>
+              <img src={searchIcon} alt="" />
+            </button>
+            <button
+              type="button"
+              className={`task-advanced ${advanced ? 'task-advanced--on' : ''}`}
+              aria-pressed={advanced}
+              onClick={() => setAdvanced((on) => !on)}
+            >
+              高级搜索
+              <span className="task-advanced__icon" style={{ maskImage: `url(${downIcon})` }} />
+            </button>
+          </div>
+        }
+      />
+      {advanced ? (
+        <FilterPage />
+      ) : (
+        <CountTabPage
+          controller={controller}
+          titles={TAB_TITLES}
+          pages={pages}
+          initialIndex={tab}
+          onChange={setTab}
+          layout="fixed"
+        />
+      )}
+    </div>
+  );
+}
