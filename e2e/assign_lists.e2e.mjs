@@ -70,14 +70,14 @@ test('the search list finds an assignment by its number', async ({ page, gateway
   await openAssignments(page, gateway);
   await expect(cards(page)).toHaveCount(10);
   const before = requestsTo(gateway, LIST).length;
-  await top(page).getByRole('searchbox', { name: '派车单号' }).tap();
+  await top(page).getByRole('textbox', { name: '派车单号' }).tap();
   const first = await waitForRequest(gateway, LIST, { count: before + 1 });
   expect(first.body, 'the search list opens with every status').toEqual({
     coreNumber: '',
     pageNum: 1,
     pageSize: 10,
   });
-  await top(page).getByRole('searchbox', { name: '派车单号' }).fill('PCD2026120025');
+  await top(page).getByRole('textbox', { name: '派车单号' }).fill('PCD2026120025');
   await top(page).getByRole('button', { name: '搜索' }).tap();
   const search = await waitForRequest(gateway, LIST, { count: before + 2 });
   expect(search.body.coreNumber, 'number sent').toBe('PCD2026120025');

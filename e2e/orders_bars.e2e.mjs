@@ -21,7 +21,10 @@ test('the goods page and the selection page draw their bars and separators as sp
   await openOrderMain(page, gateway);
   const list = page.locator('.order-list').first();
   await expect(list.locator('.order-cell').nth(1)).toBeVisible();
-  await expectWhiteLine(list.locator('.order-cell + .kelm-line').first(), 'the line between two order cards');
+  await expectWhiteLine(
+    list.locator('.kelm-list-row > .kelm-line').first(),
+    'the line between two order cards',
+  );
 
   // An order with two goods: the goods page shows two cards with a line between them.
   const twoGoods = page.locator('.order-cell', { hasText: '、' }).first();

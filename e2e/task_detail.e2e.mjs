@@ -112,9 +112,12 @@ test('"装运单记录" pushes to page 3, idles, then shows the end without aski
   await listSettled(topList(page));
   await settled(page);
   await shot('task_detail_packing');
-  await pushUntil(topList(page), rows, 23);
+  // Scrolled to the end without a fling: once page 3 lands nothing moves on to ask again.
+  const scrollToEnd = (list) => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await pushUntil(topList(page), rows, 23, scrollToEnd);
   await listSettled(topList(page));
   await expect(topList(page).getByText('上拉加载')).toBeVisible();
+  expect(requestsTo(gateway, 'listPackingRecord'), 'three pages asked').toHaveLength(3);
   await pushUp(topList(page));
   await expect(topList(page).getByText('没有更多数据了!')).toBeVisible();
   expect(bodiesTo(gateway, 'listPackingRecord')).toEqual(

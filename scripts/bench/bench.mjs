@@ -1,8 +1,9 @@
 // npm run bench [-- RUNS]: start-up and list figures of the built app against a floor, a blank
 // login page on the same stack built from ./floor with the app's own Vite settings. Both are served
 // by the stand-in gateway and opened in Debian's chromium at phone size with the CPU slowed 4×,
-// alternating the two. Prints the medians, the ratios to the floor and one summary line; exits
-// non-zero when a ratio misses its target.
+// alternating the two. In the first runs it also walks the order and the waybill list down to
+// page 40 (longest main-thread task at pages 5, 20, 40) and splits a tap on the tile into its parts.
+// Prints the medians, the ratios and one summary line; exits non-zero when a target is missed.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,13 +13,15 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway } from '../../devserver/server.mjs';
 import { makeOrder } from '../../devserver/fixtures/orders.mjs';
+import { makeWaybill } from '../../devserver/fixtures/transportation_document.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..', '..');
 const RUNS = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const TARGETS = { js: 1.5, loginForm: 1.15 };
+const TARGETS = { js: 1.5, loginForm: 1.15, page5Task: 50, page40Ratio: 1.25 };
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -28,7 +31,6 @@ const PHONE = {
   timezoneId: 'Asia/Shanghai',
 };
 const ACCOUNT_FIELD = 'input[placeholder="请输入您的账号"]';
-const ORDER_PAGE = '.nav-entry[data-route="/OrderList/OrderListMain"]';
 const PAGE_SIZE = 10;
 
 const median = (values) => {
@@ -121,31 +123,17 @@ const scrollToEnd = (page, selector) =>
     .first()
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
-const cardCount = (page) => page.locator(`${ORDER_PAGE} .order-cell`).count();
-
-async function waitForCards(page, count) {
-  await page.waitForFunction(
-    ([selector, n]) => document.querySelectorAll(selector).length >= n,
-    [`${ORDER_PAGE} .order-cell`, count],
-    { timeout: 30000 },
-  );
-}
-
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
-const LIST_REQUEST = '/order/app/queryPage';
+const MEASURED_PAGES = [5, 20, 40];
+// Enough rows in the stand-in for the last measured page and one more.
+const SEEDED_PAGES = 45;
 
-/**
- * The longest task on a renderer's main thread from the request of the fifth page (the fourth
- * list request of a trace that starts with one page shown) to the frame after `toMark`, in ms.
- */
-function longestFifthPageTask(trace, toMark) {
+/** The longest task on a renderer's main thread between two user-timing marks of a trace, in ms. */
+function longestTaskBetween(trace, fromMark, toMark) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
-  const sent = events
-    .filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(LIST_REQUEST))
-    .sort((x, y) => x.ts - y.ts);
-  const from = sent[3]?.ts;
-  const to = events.find((e) => e.name === toMark && e.cat?.includes('blink.user_timing'))?.ts;
-  if (from === undefined || to === undefined) throw new Error('the trace does not show the fifth page');
+  const at = (name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
+  const [from, to] = [at(fromMark), at(toMark)];
+  if (from === undefined || to === undefined) throw new Error(`the trace lacks ${fromMark} or ${toMark}`);
   const mainThreads = new Set(
     events
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
@@ -159,61 +147,123 @@ function longestFifthPageTask(trace, toMark) {
   return longest;
 }
 
+/** The lists measured: the tile that opens each, its route, its cards and its list request. */
+const LISTS = {
+  orders: {
+    tile: /订单管理/,
+    route: '/OrderList/OrderListMain',
+    card: '.order-cell',
+    request: '/order/app/queryPage',
+  },
+  waybills: {
+    tile: /运输单管理/,
+    route: '/transportation/document/main',
+    card: '.td-cell',
+    request: '/business/app/transport/list',
+  },
+};
+
+async function login(page, gateway) {
+  page.setDefaultTimeout(60000);
+  await page.goto(gateway.url + '/');
+  await page.locator(ACCOUNT_FIELD).fill('demo');
+  await page.getByPlaceholder('请输入您的密码').fill('demo123');
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+}
+
 /**
- * Logged in and idle (the tile's module prefetched): a tap on "订单管理" to its first cards, and the
- * longest main-thread task while the list appends its fifth page.
+ * Logged in and idle (the tile's module prefetched): a tap on the tile to its first cards, split
+ * into its parts (each in ms after the tap), and the longest main-thread task from the scroll that
+ * asks for page 5, 20 and 40 to the frame after that page's cards are in.
  */
-async function measureOrders(browser, gateway) {
+async function measureList(browser, gateway, which) {
+  const list = LISTS[which];
+  const cardsSelector = `.nav-entry[data-route="${list.route}"] ${list.card}`;
   const { context, page, quiet } = await openPhone(browser);
   try {
-    page.setDefaultTimeout(30000);
-    await page.goto(gateway.url + '/');
-    await page.locator(ACCOUNT_FIELD).fill('demo');
-    await page.getByPlaceholder('请输入您的密码').fill('demo123');
-    await page.getByRole('button', { name: '登录', exact: true }).tap();
-    const tile = page.getByRole('button', { name: /订单管理/ });
+    await login(page, gateway);
+    const tile = page.getByRole('button', { name: list.tile });
     await tile.waitFor();
     await quiet();
 
     await page.evaluate(() => {
       document.addEventListener('touchstart', (e) => (window.__tapAt ??= e.timeStamp), { capture: true });
+      document.addEventListener(
+        'animationend',
+        (e) => e.animationName === 'nav-slide-in' && (window.__slidAt ??= performance.now()),
+        { capture: true },
+      );
     });
-    await page.evaluate(markWhenShown, { selector: `${ORDER_PAGE} .order-cell`, key: '__cardsAt' });
+    await page.evaluate(markWhenShown, { selector: cardsSelector, key: '__cardsAt' });
     await tile.tap();
     await page.waitForFunction(() => typeof window.__cardsAt === 'number');
-    const tapToCards = await page.evaluate(() => window.__cardsAt - window.__tapAt);
-    // Marks the frame after the fifth page's cards are in; one scroll may load more than one page.
-    await page.evaluate(
-      ({ cards, count }) => {
-        const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(cards).length < count) return;
-          observer.disconnect();
-          requestAnimationFrame(() => performance.mark('bench:fifth-page'));
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      },
-      { cards: `${ORDER_PAGE} .order-cell`, count: 5 * PAGE_SIZE },
-    );
-    await waitForCards(page, PAGE_SIZE);
-    await quiet();
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    for (let count = await cardCount(page); count < 5 * PAGE_SIZE; count = await cardCount(page)) {
-      await scrollToEnd(page, `${ORDER_PAGE} .refresh-list`);
-      await waitForCards(page, count + 1);
+    await page.waitForFunction(() => typeof window.__slidAt === 'number');
+    const tap = await page.evaluate((request) => {
+      const t0 = window.__tapAt;
+      const after = performance.getEntriesByType('resource').filter((r) => r.startTime >= t0);
+      const chunks = after.filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name));
+      const asked = after.find((r) => r.name.includes(request));
+      return {
+        total: window.__cardsAt - t0,
+        slideIn: window.__slidAt - t0,
+        chunk: chunks.length ? Math.max(...chunks.map((r) => r.responseEnd)) - t0 : 0,
+        requestSent: asked ? asked.startTime - t0 : NaN,
+        request: asked ? asked.responseEnd - asked.startTime : NaN,
+        render: asked ? window.__cardsAt - asked.responseEnd : NaN,
+      };
+    }, list.request);
+
+    const count = () => page.locator(cardsSelector).count();
+    const waitForCards = (n) =>
+      page.waitForFunction(([sel, m]) => document.querySelectorAll(sel).length >= m, [cardsSelector, n], {
+        timeout: 60000,
+      });
+    await waitForCards(PAGE_SIZE);
+    const tasks = {};
+    for (const target of MEASURED_PAGES) {
+      // Unmeasured scrolls down to the page before.
+      for (let shown = await count(); shown < (target - 1) * PAGE_SIZE; shown = await count()) {
+        await scrollToEnd(page, `.nav-entry[data-route="${list.route}"] .refresh-list`);
+        await waitForCards(shown + 1);
+      }
+      await quiet();
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await page.evaluate(
+        ({ cards, n }) => {
+          const observer = new MutationObserver(() => {
+            if (document.querySelectorAll(cards).length < n) return;
+            observer.disconnect();
+            requestAnimationFrame(() => performance.mark('bench:page-in'));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          performance.mark('bench:scroll');
+        },
+        { cards: cardsSelector, n: target * PAGE_SIZE },
+      );
+      await scrollToEnd(page, `.nav-entry[data-route="${list.route}"] .refresh-list`);
+      await page.waitForFunction(() => performance.getEntriesByName('bench:page-in').length > 0, null, {
+        timeout: 60000,
+      });
+      tasks[target] = longestTaskBetween(await browser.stopTracing(), 'bench:scroll', 'bench:page-in');
+      await page.evaluate(() => {
+        performance.clearMarks('bench:scroll');
+        performance.clearMarks('bench:page-in');
+      });
     }
-    await page.waitForFunction(() => performance.getEntriesByName('bench:fifth-page').length > 0);
-    const fifthPageTask = longestFifthPageTask(await browser.stopTracing(), 'bench:fifth-page');
-    return { tapToCards, fifthPageTask };
+    return { tap, tasks };
   } finally {
     await context.close();
   }
 }
 
-/** Enough orders awaiting audit (the list's first tab) for more than five pages. */
-function seedLongList(gateway) {
-  const orders = gateway.state.orders;
-  const waiting = orders.filter((o) => o.orderStatus === 7).length;
-  for (let i = waiting; i < 6 * PAGE_SIZE; i++) orders.push(makeOrder(orders.length, 7));
+/** Enough orders awaiting audit and waybills waiting for vehicles (each list's first tab). */
+function seedLongLists(gateway) {
+  const { orders, waybills } = gateway.state;
+  const rows = SEEDED_PAGES * PAGE_SIZE;
+  for (let i = orders.filter((o) => o.orderStatus === 7).length; i < rows; i++)
+    orders.push(makeOrder(orders.length, 7));
+  for (let i = waybills.filter((w) => w.transportStatus === 0).length; i < rows; i++)
+    waybills.push(makeWaybill(waybills.length, 0));
 }
 
 const executablePath = findChromium();
@@ -225,16 +275,20 @@ const outDir = await mkdtemp(path.join(os.tmpdir(), 'corvane-bench-'));
 const dirs = await buildBoth(outDir);
 const app = { dir: dirs.app, gateway: await startGateway({ port: 0, appDir: dirs.app }) };
 const floor = { dir: dirs.floor, gateway: await startGateway({ port: 0, appDir: dirs.floor }) };
-seedLongList(app.gateway);
+seedLongLists(app.gateway);
 const browser = await chromium.launch({
   executablePath,
   headless: true,
   args: CHROMIUM_ARGS,
 });
 
-const figures = { app: [], floor: [], orders: [] };
+const figures = { app: [], floor: [], orders: [], waybills: [] };
+const fmtTap = (t) =>
+  `${ms(t.total)} (slide-in ${ms(t.slideIn)}, chunk ${ms(t.chunk)}, request sent +${ms(t.requestSent)} ` +
+  `taking ${ms(t.request)}, first render ${ms(t.render)})`;
+const fmtTasks = (t) => MEASURED_PAGES.map((p) => `p${p} ${ms(t[p])}`).join(', ');
 try {
-  log(`${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, 390 × 844`);
+  log(`${RUNS} runs (lists in the first ${LIST_RUNS}), CPU slowed ${CPU_SLOWDOWN}×, 390 × 844`);
   // A first page of a fresh browser pays for its start-up: one round of each, not counted.
   await measureStart(browser, floor);
   await measureStart(browser, app);
@@ -243,13 +297,16 @@ try {
     const order = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
     for (const which of order)
       figures[which].push(await measureStart(browser, which === 'app' ? app : floor));
-    figures.orders.push(await measureOrders(browser, app.gateway));
-    const [a, f, o] = [figures.app.at(-1), figures.floor.at(-1), figures.orders.at(-1)];
+    const [a, f] = [figures.app.at(-1), figures.floor.at(-1)];
     log(
-      `run ${run}: login form ${ms(a.loginForm)}, floor ${ms(f.loginForm)} ` +
-        `(${(a.loginForm / f.loginForm).toFixed(2)}), ` +
-        `订单管理 to cards ${ms(o.tapToCards)}, longest task at page 5 ${ms(o.fifthPageTask)}`,
+      `run ${run}: login form ${ms(a.loginForm)}, floor ${ms(f.loginForm)} (${(a.loginForm / f.loginForm).toFixed(2)})`,
     );
+    if (run > LIST_RUNS) continue;
+    for (const which of ['orders', 'waybills']) {
+      const figure = await measureList(browser, app.gateway, which);
+      figures[which].push(figure);
+      log(`  ${which}: tap to cards ${fmtTap(figure.tap)}; longest task ${fmtTasks(figure.tasks)}`);
+    }
   }
 } finally {
   await browser.close();
@@ -266,18 +323,35 @@ const js = { app: med(figures.app, 'js'), floor: med(figures.floor, 'js') };
 const form = { app: med(figures.app, 'loginForm'), floor: med(figures.floor, 'loginForm') };
 const jsRatio = ratio('js');
 const formRatio = ratio('loginForm');
-const tap = med(figures.orders, 'tapToCards');
-const task = med(figures.orders, 'fifthPageTask');
 log('');
 log(`login page JavaScript (gzip)   app ${kB(js.app)}   floor ${kB(js.floor)}   ratio ${jsRatio.toFixed(2)}`);
 log(
   `time to the login form         app ${ms(form.app)}   floor ${ms(form.floor)}   ratio ${formRatio.toFixed(2)}`,
 );
-log(`tap on 订单管理 to first cards  ${ms(tap)}`);
-log(`longest task, fifth page       ${ms(task)}`);
-const met = jsRatio <= TARGETS.js && formRatio <= TARGETS.loginForm;
+const lists = {};
+for (const which of ['orders', 'waybills']) {
+  const runs = figures[which];
+  const tap = Object.fromEntries(Object.keys(runs[0].tap).map((k) => [k, median(runs.map((r) => r.tap[k]))]));
+  const task = Object.fromEntries(MEASURED_PAGES.map((p) => [p, median(runs.map((r) => r.tasks[p]))]));
+  // The ratio of each run's own page 40 to its page 5, then their median.
+  const growth = median(runs.map((r) => r.tasks[40] / r.tasks[5]));
+  lists[which] = { tap, task, growth };
+  log(`${which.padEnd(8)} tap to first cards ${fmtTap(tap)}`);
+  log(`${which.padEnd(8)} longest task ${fmtTasks(task)}, page 40 / page 5 ${growth.toFixed(2)}`);
+}
+const listsMet = Object.values(lists).every(
+  (l) => l.task[5] <= TARGETS.page5Task && l.growth <= TARGETS.page40Ratio,
+);
+const met = jsRatio <= TARGETS.js && formRatio <= TARGETS.loginForm && listsMet;
 log(
   `bench: JS ${jsRatio.toFixed(2)}× floor (≤ ${TARGETS.js}), login form ${formRatio.toFixed(2)}× floor ` +
-    `(≤ ${TARGETS.loginForm}), 订单管理 ${ms(tap)}, fifth page ${ms(task)}: ${met ? 'targets met' : 'TARGETS MISSED'}`,
+    `(≤ ${TARGETS.loginForm}), ` +
+    Object.entries(lists)
+      .map(
+        ([w, l]) =>
+          `${w} page 5 ${ms(l.task[5])} (≤ ${TARGETS.page5Task}) p40/p5 ${l.growth.toFixed(2)} (≤ ${TARGETS.page40Ratio})`,
+      )
+      .join(', ') +
+    `: ${met ? 'targets met' : 'TARGETS MISSED'}`,
 );
 process.exit(met ? 0 : 1);

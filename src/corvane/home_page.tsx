@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AlertQueue, KELMAlertDialog } from '../kelm_alert_dialog';
 import { bus } from '../kelm_event_bus';
 import { loginStateInterceptor, SFNetworkService } from '../network_service_s';
-import { usePageContext } from '../platform';
+import { useMounted, usePageContext } from '../platform';
 import { UserInfo, useUserInfo } from '../user_info_r';
 import { LazyChunk, LazyView } from '../kelm_route_provider';
 import { Login } from '../login_r/pages/login_r';
@@ -77,12 +77,12 @@ export function MyHomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [items, setItems] = useState<HomeTabItem[]>([]);
   const popTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     new VrellPublicHeaders()
       .fetchHttpHeaders()
-      .then((headers) => live && SFNetworkService.configurePublicHeaders(headers))
+      .then((headers) => mounted.current && SFNetworkService.configurePublicHeaders(headers))
       .catch(() => {});
     SFNetworkService.addInterceptor(loginStateInterceptor);
     const onRejected = (message?: unknown) => {
@@ -93,11 +93,10 @@ export function MyHomePage() {
     setItems(buildTabItems());
     const timers = popTimers.current;
     return () => {
-      live = false;
       bus.off('interceptor', onRejected);
       timers.forEach(clearTimeout);
     };
-  }, [context]);
+  }, [context, mounted]);
 
   const isLogin = user.isLogin;
   const wasLoggedIn = useRef(isLogin);

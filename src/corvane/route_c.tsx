@@ -3,9 +3,11 @@ import { findRoute } from '../kelm_route_provider';
 import type { RouteArgs, RouteTable } from '../platform';
 import { IndividualRouteNames } from '../individual_center_r/route_names';
 import { ContractManageRouteNames } from '../contract_manage_r/route_names';
+import { CustomerManageRouteNames } from '../customer_manage_r/route_names';
 import { AddressManageRouteNames } from '../address_manage_r/route_names';
 import { AssignOrderManageRouteNames } from '../assign_order_manage_r/route_names';
 import { BankListRouteNames } from '../bank_card_manage_r/route_names';
+import { ContactsRouteNames } from '../contacts_manage_r/route_names';
 import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
 import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
@@ -19,7 +21,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(IndividualRouteNames, () =>
     import('../individual_center_r/routes').then((m) => m.IndividualRouteGenerator.routes),
   ),
-  // CustomerManageRouteGenerator (src/customer_manage_r)
+  moduleRoutes(CustomerManageRouteNames, () =>
+    import('../customer_manage_r/routes').then((m) => m.CustomerManageRouteGenerator.routes),
+  ),
   moduleRoutes(TransportationDocumentRouteNames, () =>
     import('../transportation_document_r/routes').then((m) => m.TransportationDocumentRouteGenerator.routes),
   ),
@@ -45,7 +49,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(AddressManageRouteNames, () =>
     import('../address_manage_r/routes').then((m) => m.AddressManageRoutGenerator.routes),
   ),
-  // ContactsRouteGenerator (src/contacts_manage_r)
+  moduleRoutes(ContactsRouteNames, () =>
+    import('../contacts_manage_r/routes').then((m) => m.ContactsRouteGenerator.routes),
+  ),
 ];
 
 let _routes: RouteTable | undefined;

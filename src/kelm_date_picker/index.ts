@@ -14,5 +14,5 @@ export {
 export { SEARCH_PICKER_THEME } from './src/search_picker_theme';
 export { calcDateCount, leapYearMonths } from './src/datetime_util';
 export { i18nObjInLocale, LocaleType, type I18nEntry } from './src/i18n_model';
-export { formatDate } from './src/date_format';
+export { formatDate, pickedDayText, plainDayText } from './src/date_format';
 export { Moment, partsOf, type MomentOptions, type MomentParts } from './src/moment';

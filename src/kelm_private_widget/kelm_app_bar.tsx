@@ -25,7 +25,7 @@ export interface KELMAppBarProps {
   right?: ReactNode;
   /**
    * The bar of the address, bank card and contact lists: the title and a transparent "search"
-   * text at the right end close the page too (through `onTitle` when given).
+   * text at the right, before `right`, close the page too (through `onTitle` when given).
    */
   closingTitleBar?: boolean;
   /** Drawn under the bar (a tab bar, a search field). */
@@ -78,12 +78,13 @@ export function KELMAppBar({
           {title}
         </h1>
         <div className="kelm-app-bar__right">
-          {right}
+          {/* Before the bar's own actions, which keep the right end. */}
           {closingTitleBar && (
             <button type="button" className="kelm-app-bar__hidden-search" onClick={onTapTitle}>
               search
             </button>
           )}
+          {right}
         </div>
       </div>
       {bottom}

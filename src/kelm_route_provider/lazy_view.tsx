@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useMounted } from '../platform';
 import type { LazyChunk } from './lazy_chunk';
 
 /** The provider's plain white box, with no size of its own. */
@@ -22,17 +23,14 @@ export function LazyView<T>({
   const [failed, setFailed] = useState(false);
   const [, loaded] = useReducer((n: number) => n + 1, 0);
   const value = chunk.loaded;
+  const mounted = useMounted();
   useEffect(() => {
     if (chunk.loaded !== undefined) return;
-    let live = true;
     chunk.load().then(
-      () => live && loaded(),
-      () => live && setFailed(true),
+      () => mounted.current && loaded(),
+      () => mounted.current && setFailed(true),
     );
-    return () => {
-      live = false;
-    };
-  }, [chunk]);
+  }, [chunk, mounted]);
   if (value !== undefined) return <>{render(value)}</>;
   return failed ? <>{failure}</> : <WhiteBox />;
 }

@@ -20,6 +20,7 @@ export {
   PageContextReact,
   type PageContext,
 } from './page_context';
+export { useMounted, useRequestOnOpen, type MountedFlag } from './use_mounted';
 export { Overlays } from './overlays';
 export { ports, setPorts, type Ports } from './ports';
 export { md5Hex } from './md5';
@@ -83,3 +84,15 @@ export {
 } from './device';
 export { MemoryStorage, type TextStorage } from './storage';
 export { BakedAppInfo } from './device';
+export {
+  contactsPort,
+  setContactsPort,
+  permissionOf,
+  pickedContactOf,
+  BrowserContactsPort,
+  MemoryContactsPort,
+  type ContactsPort,
+  type ContactsPermission,
+  type PickedContact,
+  type ContactsScript,
+} from './contacts';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { listedVersionOf } from './app_store';
 import { ports } from './ports';
+import { useMounted } from './use_mounted';
 
 /**
  * The installed version (every platform) and, on iOS only, the version the store lists.
@@ -10,22 +11,19 @@ export function useAppVersions(lookup: () => Promise<unknown>): { installed: str
   const [installed, setInstalled] = useState('');
   const [listed, setListed] = useState('');
   const lookupOnMount = useRef(lookup);
+  const mounted = useMounted();
   useEffect(() => {
-    let live = true;
     const { appInfo, device } = ports();
     appInfo
       .version()
-      .then((v) => live && setInstalled(typeof v === 'string' ? v : ''))
+      .then((v) => mounted.current && setInstalled(typeof v === 'string' ? v : ''))
       .catch(() => {});
     if (device.platform() === 'ios') {
       lookupOnMount
         .current()
-        .then((answer) => live && setListed((previous) => listedVersionOf(answer, previous)))
+        .then((answer) => mounted.current && setListed((previous) => listedVersionOf(answer, previous)))
         .catch(() => {});
     }
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
   return { installed, listed };
 }

@@ -6,7 +6,7 @@ import {
   rowsOf,
   type JsonRecord,
 } from '../network_service_s';
-import { PagedList, type ListOutcome, type PagedLoader } from '../kelm_private_widget';
+import { ParamsPagedList } from '../kelm_private_widget';
 
 /** Paths as the service is asked: the list and detail paths without their leading "/". */
 export const PACKING_LIST_PATH = 'vrell-app/vrell-transport-api/app/packing/listByPage';
@@ -47,54 +47,19 @@ const post = (path: string, body: JsonRecord): Promise<JsonRecord> =>
  * paging: counters move only with an applied answer, so a failed page is asked for again; once the
  * pages are used up a push is answered "no more" without a request; a newer request drops older answers.
  */
-export class OrderListRequestTool implements PagedLoader<JsonRecord> {
-  private readonly pages: PagedList<JsonRecord>;
-  private params: JsonRecord = {};
-
-  /** `query` gives the body of the list at each pull and push (lists only). */
-  constructor(private readonly query: () => JsonRecord = () => ({})) {
-    this.pages = new PagedList<JsonRecord>(
+export class OrderListRequestTool extends ParamsPagedList<JsonRecord> {
+  /** `query` gives the map of the list at each pull and push (lists only). */
+  constructor(query: () => JsonRecord = () => ({})) {
+    super(
       {
-        request: (ask) => post(PACKING_LIST_PATH, pageBody(this.params, ask.pageNum)),
+        request: (params, ask) => post(PACKING_LIST_PATH, pageBody(params, ask.pageNum)),
         ok: answerOk,
         rows: (answer) => rowsOf(replyData(answer)['rootArray']),
         paging: (answer) => ({ pages: totalPageOf(answer) }),
       },
       { pageSize: LIST_PAGE_SIZE },
+      query,
     );
-  }
-
-  get rows(): readonly JsonRecord[] {
-    return this.pages.rows;
-  }
-
-  /** The page the next push asks for. */
-  nextPage(): number {
-    return this.pages.pageNum + 1;
-  }
-
-  /** Starts the list the map describes again from page 1. */
-  loadNewData(params: JsonRecord): Promise<ListOutcome> {
-    this.params = { ...params };
-    return this.pages.refresh();
-  }
-
-  /** The next page of the list the map describes. */
-  fetchListData(params: JsonRecord): Promise<ListOutcome> {
-    this.params = { ...params };
-    return this.pages.loadMore();
-  }
-
-  refresh(): Promise<ListOutcome> {
-    return this.loadNewData(this.query());
-  }
-
-  loadMore(): Promise<ListOutcome> {
-    return this.fetchListData(this.query());
-  }
-
-  dispose(): void {
-    this.pages.dispose();
   }
 
   commonRequest(params: JsonRecord, path: string): Promise<JsonRecord> {

@@ -4,3 +4,4 @@ export { mockRequests, type Answerer, type SentRequest } from './network';
 export { touch, pullDown, pushUp } from './touch';
 export { FakeWebView, fakeWebViews } from './web_view';
 export { recordRefreshStatuses } from './refresh_statuses';
+export { answerAfterClosing, LATE_REFUSAL } from './late_answer';

@@ -6,8 +6,12 @@ import {
   FOOTER_TEXTS,
   KELMAppBar,
   KELMPrivateRefreshHeader,
+  keyByField,
+  ListRows,
   RefreshList,
   usePagedList,
+  useStableHandlers,
+  type ListRowProps,
 } from '../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import { isMounted, usePageContext } from '../../platform';
@@ -17,6 +21,17 @@ import { ADDRESS_DETAIL_POP, AdressDetail } from './address_detail';
 import backIcon from '../images/back.png';
 import searchIcon from '../images/search.png';
 import './address_manage_r.css';
+
+// A card with its gap above, for the rows not yet drawn.
+const ADDRESS_ROW_HEIGHT = 133;
+
+interface AddressRowShared {
+  open: (row: JsonRecord) => void;
+}
+
+function AddressRow({ row, shared }: ListRowProps<JsonRecord, AddressRowShared>) {
+  return <AddressListItem dataDic={row} onTap={shared.open} />;
+}
 
 /** "常用地址": the address book, searched by name or shipper; a row opens its form. */
 export function AddressList() {
@@ -46,6 +61,9 @@ export function AddressList() {
 
   const openForm = (type: string, addressId: string) =>
     void context.navigator.push(() => <AdressDetail type={type} addressId={addressId} />);
+  const rowShared = useStableHandlers<AddressRowShared>({
+    open: (row) => openForm('2', textOf(row['addressId'])),
+  });
 
   return (
     <div className="address-list">
@@ -81,9 +99,14 @@ export function AddressList() {
           </div>
         )}
       >
-        {rows.map((row: JsonRecord, i) => (
-          <AddressListItem key={i} dataDic={row} onTap={() => openForm('2', textOf(row['addressId']))} />
-        ))}
+        <ListRows
+          rows={rows}
+          rowKey={keyByField('addressId')}
+          Row={AddressRow}
+          shared={rowShared}
+          estimatedHeight={ADDRESS_ROW_HEIGHT}
+          rowClassName="address-list__row"
+        />
       </RefreshList>
       <div className="address-list__bottom">
         <button type="button" className="address-list__add" onClick={() => openForm('1', '')}>

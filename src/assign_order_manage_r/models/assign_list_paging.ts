@@ -1,4 +1,4 @@
-import type { LoadStatus, PagedListSource } from '../../kelm_private_widget';
+import type { PagedListSource } from '../../kelm_private_widget';
 import {
   integerOf,
   mapOf,
@@ -9,15 +9,6 @@ import {
   type JsonRecord,
   type ResponseData,
 } from '../../network_service_s';
-
-/** What the footer of the assignment lists says in each state. */
-export const ASSIGN_FOOTER_TEXTS: Readonly<Record<LoadStatus, string>> = {
-  idle: '上拉加载',
-  loading: '加载中...',
-  failed: '加载失败！点击重试！',
-  canLoading: '松手,加载更多!',
-  noMore: '没有更多数据了!',
-};
 
 export const ASSIGN_FOOTER_HEIGHT = 173;
 

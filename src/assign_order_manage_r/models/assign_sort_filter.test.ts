@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  areaCodesOf,
-  fatechOrderStateList,
-  searchFilterOf,
-  startDateSelectedComplete,
-  toggleChip,
-  type SortChoices,
-} from './assign_sort_filter';
+import { areaCodesOf } from '../../kelm_private_widget';
+import { fatechOrderStateList, searchFilterOf, toggleChip, type SortChoices } from './assign_sort_filter';
 
 const NONE: SortChoices = {
   chips: fatechOrderStateList(),
@@ -101,9 +95,5 @@ describe('the advanced search filter', () => {
       'receiveProvCode',
       'receiveCityCode',
     ]);
-  });
-
-  it('a picked date is written with two-digit month and day', () => {
-    expect(startDateSelectedComplete(new Date(2024, 2, 5, 17, 30))).toBe('2024-03-05');
   });
 });

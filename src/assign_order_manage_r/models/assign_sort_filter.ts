@@ -1,6 +1,3 @@
-import { formatDate } from '../../kelm_date_picker';
-import { mapOf, textOf } from '../../network_service_s';
-
 /** The assignment states the advanced search offers, in this order. */
 export const orderStatusList: readonly { baseName: string; baseId: number }[] = [
   { baseName: '已取消', baseId: -1 },
@@ -27,30 +24,8 @@ export const fatechOrderStateList = (): assignListSortModel[] =>
 export const toggleChip = (chips: readonly assignListSortModel[], index: number): assignListSortModel[] =>
   chips.map((chip, i) => (i === index ? { ...chip, isSelected: !chip.isSelected } : chip));
 
-export type AreaSide = 'delivery' | 'receive';
+/** The request keys of a picked area (the shared reader makes them). */
 export type AreaCodes = Readonly<Record<string, string>>;
-
-/** The filter keys of an area's levels, country first. */
-export const AREA_LEVEL_KEYS: Readonly<Record<AreaSide, readonly string[]>> = {
-  delivery: ['deliveryCountryCode', 'deliveryProvCode', 'deliveryCityCode', 'deliveryDisCode'],
-  receive: ['receiveCountryCode', 'receiveProvCode', 'receiveCityCode', 'receiveDisCode'],
-};
-
-/** The codes of a picked area down to its deepest level; a new pick replaces every earlier code. */
-export function areaCodesOf(side: AreaSide, levels: readonly unknown[], deepest: number): AreaCodes {
-  const keys = AREA_LEVEL_KEYS[side];
-  const codes: Record<string, string> = {};
-  const last = Math.min(deepest, keys.length - 1);
-  for (let i = 0; i <= last; i += 1) {
-    const level = levels[i];
-    if (level !== undefined) codes[keys[i]!] = textOf(mapOf(level)['areaCode']);
-  }
-  return codes;
-}
-
-/** A picked date as the search sends it: 2024-03-05. */
-export const startDateSelectedComplete = (date: Date): string =>
-  formatDate(date, ['yyyy', '-', 'mm', '-', 'dd']);
 
 /** The earliest creation date the pickers offer. */
 export const EARLIEST_CREATED_DATE = () => new Date(2014, 0, 1);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { KELMAppBar } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
-import { closePage, usePageContext } from '../../platform';
+import { closePage, usePageContext, useRequestOnOpen } from '../../platform';
 import { AssignOrderService } from '../assign_service';
 import { vehicleOf } from '../models/assign_vehicle_codes';
 import { AssignCarItem } from '../widgets/assign_car_item';
@@ -15,21 +15,17 @@ export function AssignCarListManage({ row }: { row: JsonRecord }) {
   const [vehicles, setVehicles] = useState<JsonRecord[]>([]);
   const vehicleId = row['vehicleId'] ?? null;
 
-  useEffect(() => {
-    let live = true;
-    void AssignOrderService.carDetail(vehicleId).then((response) => {
-      if (!live) return;
+  useRequestOnOpen(
+    () => AssignOrderService.carDetail(vehicleId),
+    (response) => {
       if (!response.success) {
         KELMAlertDialog.showTips(response.resultMsg, context);
         return;
       }
       const vehicle = vehicleOf(response.data);
       setVehicles(vehicle ? [vehicle] : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, [vehicleId, context]);
+    },
+  );
 
   const close = () => closePage(context);
   return (

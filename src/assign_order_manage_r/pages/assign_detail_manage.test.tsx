@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { deferred, flush, mockRequests, renderInNavigator } from '../../testing';
+import { answerAfterClosing, deferred, flush, mockRequests, renderInNavigator } from '../../testing';
+import { AssignCarListManage } from './assign_car_list_manage';
 import { AssignDetailManage } from './assign_detail_manage';
 
 const DETAIL = '/assignment/detail';
@@ -126,5 +127,16 @@ describe('AssignDetailManage', () => {
       fireEvent.click(screen.getByText('返回', { selector: '.kelm-op-bar__btn' }));
     });
     await expect(view.closed).resolves.toBeUndefined();
+  });
+});
+
+describe('an assignment page closed while its answer is on the way', () => {
+  it.each([
+    ['the detail', () => <AssignDetailManage assignmentId="AS1" />],
+    ['the vehicle', () => <AssignCarListManage row={{ vehicleId: 'V1' }} />],
+  ])('%s shows no dialog of it', async (_, page) => {
+    const { sent, dialogs } = await answerAfterClosing(page);
+    expect(sent).toBe(1);
+    expect(dialogs).toBe(0);
   });
 });

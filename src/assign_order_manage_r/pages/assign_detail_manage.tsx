@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { ImageViewer } from '../../kelm_image_viewer';
 import { BottomOperationBar, KELMAppBar, useSingleFlight } from '../../kelm_private_widget';
 import { mapOf, textOf, type JsonRecord } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, useMounted, usePageContext, useRequestOnOpen } from '../../platform';
 import { AssignOrderService } from '../assign_service';
 import {
   addressCardOf,
@@ -29,23 +29,21 @@ export function AssignDetailManage({ assignmentId }: { assignmentId: string }) {
   const [selected, setSelected] = useState(FIRST_ENTRIES);
   const acceptFlight = useSingleFlight();
 
-  useEffect(() => {
-    let live = true;
-    void AssignOrderService.detail(assignmentId).then((response) => {
-      if (!live) return;
+  const mounted = useMounted();
+
+  useRequestOnOpen(
+    () => AssignOrderService.detail(assignmentId),
+    (response) => {
       if (response.success) setRecord(mapOf(response.data));
       else KELMAlertDialog.showTips(response.resultMsg, context);
-    });
-    return () => {
-      live = false;
-    };
-  }, [assignmentId, context]);
+    },
+  );
 
   const acceptedData = () => {
     if (!canAccept(record)) return;
     void acceptFlight.run(async () => {
       const response = await AssignOrderService.accepted(assignmentId);
-      if (!isMounted(context)) return;
+      if (!mounted.current) return;
       if (response.success) {
         // The page closes only once the user has read the message; the list below is not reloaded.
         KELMAlertDialog.showTips(response.resultMsg, context, { btnClick: () => closePage(context) });

@@ -1,12 +1,38 @@
-import { ClassicFooter, KELMPrivateRefreshHeader, RefreshList } from '../../kelm_private_widget';
+import {
+  ClassicFooter,
+  keyByField,
+  KELMPrivateRefreshHeader,
+  ListRows,
+  RefreshList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
-import { ASSIGN_FOOTER_HEIGHT, ASSIGN_FOOTER_TEXTS } from '../models/assign_list_paging';
+import { ASSIGN_FOOTER_HEIGHT } from '../models/assign_list_paging';
 import { AssignOrderItem } from '../widgets/assign_order_item';
 import { AssignDetailManage } from './assign_detail_manage';
 import { AssignOrderDetailMainManage } from './assign_order_detail_main_manage';
 import type { AssignList } from './use_assign_list';
 import './assign_pages.css';
+
+interface AssignmentRowShared {
+  openDetail: (row: JsonRecord) => void;
+  openInformation: (row: JsonRecord) => void;
+}
+
+// The usual height of an assignment card, for the rows not yet drawn.
+const ASSIGN_ROW_HEIGHT = 180;
+
+function AssignmentRow({ row, shared }: ListRowProps<JsonRecord, AssignmentRowShared>) {
+  return (
+    <AssignOrderItem
+      row={row}
+      onNumber={() => shared.openDetail(row)}
+      onOpen={() => shared.openInformation(row)}
+    />
+  );
+}
 
 export interface AssignListBodyProps {
   list: AssignList;
@@ -22,6 +48,7 @@ export function AssignListBody({ list, initialRefresh = true }: AssignListBodyPr
     context.navigator.push(() => <AssignDetailManage assignmentId={textOf(row['assignmentId'])} />);
   const openInformation = (row: JsonRecord) =>
     context.navigator.push(() => <AssignOrderDetailMainManage row={row} />);
+  const rowShared = useStableHandlers<AssignmentRowShared>({ openDetail, openInformation });
   return (
     <RefreshList
       className="assign-list"
@@ -33,18 +60,17 @@ export function AssignListBody({ list, initialRefresh = true }: AssignListBodyPr
       onLoading={onLoading}
       footer={(status, retry) => (
         <div className="assign-list__footer" style={{ height: ASSIGN_FOOTER_HEIGHT }}>
-          <ClassicFooter status={status} retry={retry} texts={ASSIGN_FOOTER_TEXTS} />
+          <ClassicFooter status={status} retry={retry} />
         </div>
       )}
     >
-      {rows.map((row, i) => (
-        <AssignOrderItem
-          key={i}
-          row={row}
-          onNumber={() => openDetail(row)}
-          onOpen={() => openInformation(row)}
-        />
-      ))}
+      <ListRows
+        rows={rows}
+        rowKey={keyByField('assignmentId')}
+        Row={AssignmentRow}
+        shared={rowShared}
+        estimatedHeight={ASSIGN_ROW_HEIGHT}
+      />
     </RefreshList>
   );
 }

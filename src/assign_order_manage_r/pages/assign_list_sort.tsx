@@ -1,18 +1,24 @@
 import { useState } from 'react';
-import { DatePicker, DatePickerModel, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
-import { BottomOperationBar, GreyStrip, KELMAppBar, ThinLine } from '../../kelm_private_widget';
-import { PageResult, SharedRoutes } from '../../kelm_route_provider';
-import { isRecord, textOf } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { DatePicker, DatePickerModel, pickedDayText, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
 import {
   areaCodesOf,
+  BottomOperationBar,
+  ChipGrid,
+  GreyStrip,
+  KELMAppBar,
+  ThinLine,
+  ToggleChip,
+  type AreaSide,
+} from '../../kelm_private_widget';
+import { PageResult, SharedRoutes } from '../../kelm_route_provider';
+import { isRecord, textOf } from '../../network_service_s';
+import { closePage, usePageContext, useMounted } from '../../platform';
+import {
   EARLIEST_CREATED_DATE,
   fatechOrderStateList,
   searchFilterOf,
-  startDateSelectedComplete,
   toggleChip,
   type AreaCodes,
-  type AreaSide,
   type assignListSortModel,
 } from '../models/assign_sort_filter';
 import { AssignSearchStrip } from '../widgets/assign_number_box';
@@ -32,6 +38,7 @@ const NO_AREA: AreaChoice = { text: '', codes: {} };
 /** "派车单查询": states, a carrier, two areas and a creation date range for the search list. */
 export function AssignListSort() {
   const context = usePageContext();
+  const mounted = useMounted();
   const [chips, setChips] = useState<readonly assignListSortModel[]>(fatechOrderStateList);
   const [carrier, setCarrier] = useState({ name: '', id: '' });
   const [delivery, setDelivery] = useState(NO_AREA);
@@ -46,7 +53,7 @@ export function AssignListSort() {
       selectType: 'companyCarrierType',
     });
     // Going back answers with a text or nothing: the earlier carrier stays.
-    if (isRecord(result) && isMounted(context)) {
+    if (isRecord(result) && mounted.current) {
       setCarrier({ name: textOf(result['name']), id: textOf(result['customerId']) });
     }
   };
@@ -72,8 +79,7 @@ export function AssignListSort() {
         maxTime: now,
       }),
       onChanged: () => {},
-      onConfirm: (date) =>
-        (which === 1 ? setStartCreatedTime : setEndCreatedTime)(startDateSelectedComplete(date)),
+      onConfirm: (date) => (which === 1 ? setStartCreatedTime : setEndCreatedTime)(pickedDayText(date)),
     });
   };
 
@@ -101,17 +107,16 @@ export function AssignListSort() {
         </AssignSearchStrip>
         <h2 className="assign-sort__title">订单状态</h2>
         <div className="assign-sort__chips">
-          {chips.map((chip, i) => (
-            <button
-              key={chip.baseId}
-              type="button"
-              className={`assign-sort__chip ${chip.isSelected ? 'assign-sort__chip--on' : ''}`}
-              aria-pressed={chip.isSelected}
-              onClick={() => setChips((c) => toggleChip(c, i))}
-            >
-              {chip.baseName}
-            </button>
-          ))}
+          <ChipGrid>
+            {chips.map((chip, i) => (
+              <ToggleChip
+                key={chip.baseId}
+                label={chip.baseName}
+                selected={chip.isSelected}
+                onTap={() => setChips((c) => toggleChip(c, i))}
+              />
+            ))}
+          </ChipGrid>
         </div>
         <GreyStrip />
         <h2 className="assign-sort__title">承运商</h2>
@@ -128,7 +133,7 @@ export function AssignListSort() {
         <SFSelectedTypeArrowView title="收货地区" value={receive.text} onTap={() => selectArea('receive')} />
         <GreyStrip />
         <h2 className="assign-sort__title">派车单创建时间</h2>
-        <ThinLine />
+        <ThinLine tone="grey" />
         <SFSelectedTypeArrowView
           title="创建开始时间"
           value={startCreatedTime}

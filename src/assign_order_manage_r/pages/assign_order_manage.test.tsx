@@ -60,13 +60,13 @@ describe('AssignOrderManage', () => {
 
   it('typed text is not used: the search image opens the search list with an empty field and filter', async () => {
     const view = await openManage(counts([]));
-    const field = screen.getByRole('searchbox', { name: '派车单号' });
+    const field = screen.getByRole('textbox', { name: '派车单号' });
     fireEvent.change(field, { target: { value: 'PCD9' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await flush();
     const page = view.navigator.entries().length;
     expect(page).toBe(3);
-    expect(screen.getAllByRole('searchbox', { name: '派车单号' }).at(-1)).toHaveValue('');
+    expect(screen.getAllByRole('textbox', { name: '派车单号' }).at(-1)).toHaveValue('');
     expect(view.net.bodiesTo(LIST).at(-1)).toEqual({ coreNumber: '', pageNum: 1, pageSize: 10 });
   });
 

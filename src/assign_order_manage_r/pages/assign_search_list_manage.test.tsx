@@ -25,7 +25,13 @@ describe('AssignSearchListManage', () => {
     await flush();
     expect(screen.getByRole('heading', { name: '派车单管理' })).toBeInTheDocument();
     expect(net.bodiesTo(LIST)).toEqual([{ coreNumber: '', pageNum: 1, pageSize: 10 }]);
-    fireEvent.change(screen.getByRole('searchbox', { name: '派车单号' }), { target: { value: 'PCD25' } });
+    const field = screen.getByRole('textbox', { name: '派车单号' });
+    fireEvent.change(field, { target: { value: 'PCD25' } });
+    // A plain text field: the keyboard offers no "搜索" key, and Enter sends nothing.
+    expect(field).toHaveAttribute('type', 'text');
+    expect(field).not.toHaveAttribute('enterkeyhint');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await flush();
     expect(net.bodiesTo(LIST)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     // No pull-down header for a search by the image.

@@ -16,8 +16,7 @@ export function AssignNumberField({ value, onChange, onSearch, onFieldTap }: Ass
     <div className="assign-number">
       <input
         className="assign-number__input"
-        type="search"
-        enterKeyHint="search"
+        type="text"
         placeholder="请输入派车单号"
         aria-label="派车单号"
         value={value}

@@ -5,8 +5,12 @@ import {
   ClassicFooter,
   KELMAppBar,
   KELMPrivateRefreshHeader,
+  keyByField,
+  ListRows,
   RefreshList,
   useReplacingList,
+  useStableHandlers,
+  type ListRowProps,
 } from '../../kelm_private_widget';
 import { BUSY_MESSAGE, mapOf, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
 import { closePage, isMounted, usePageContext } from '../../platform';
@@ -21,6 +25,17 @@ export interface BankcardListProps {
   customerId?: string;
   /** True for an individual customer; handed on to the card page as it came. */
   carrierFlag?: boolean;
+}
+
+// A card with its gap below, for the rows not yet drawn.
+const CARD_ROW_HEIGHT = 108;
+
+interface CardRowShared {
+  open: (card: JsonRecord) => void;
+}
+
+function CardRow({ row, shared }: ListRowProps<JsonRecord, CardRowShared>) {
+  return <BankcardListItem card={row} onTap={() => shared.open(row)} />;
 }
 
 /** Every card of one customer, in one answer. */
@@ -55,6 +70,10 @@ export function BankcardList({ customerId = '', carrierFlag }: BankcardListProps
       <BankcardDetail customerId={customerId} bankCardId={bankCardId} carrierFlag={carrierFlag} />
     ));
 
+  const rowShared = useStableHandlers<CardRowShared>({
+    open: (card) => openCard(textOf(card['bankCardId'])),
+  });
+
   const back = () => {
     bus.emit(CUSTOMER_RELOAD_EVENT);
     closePage(context);
@@ -88,9 +107,13 @@ export function BankcardList({ customerId = '', carrierFlag }: BankcardListProps
           </div>
         )}
       >
-        {rows.map((card, index) => (
-          <BankcardListItem key={index} card={card} onTap={() => openCard(textOf(card['bankCardId']))} />
-        ))}
+        <ListRows
+          rows={rows}
+          rowKey={keyByField('bankCardId')}
+          Row={CardRow}
+          shared={rowShared}
+          estimatedHeight={CARD_ROW_HEIGHT}
+        />
       </RefreshList>
     </div>
   );

@@ -1,4 +1,12 @@
-import { KELMAppBar } from '../../kelm_private_widget';
+import { useMemo } from 'react';
+import {
+  KELMAppBar,
+  keyByField,
+  ListRows,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
+import type { BankChooseModel } from '../models/bank_choose_model';
 import { closePage, usePageContext } from '../../platform';
 import type { useBankSearch } from '../pages/use_bank_search';
 import { ChoosebankListItem } from './choose_list_item';
@@ -15,9 +23,31 @@ export interface BankSearchViewProps {
   onAction: () => void;
 }
 
+const CHOICE_ROW_HEIGHT = 50;
+const BANK_KEY = keyByField('bankNo');
+const BRANCH_KEY = keyByField('bankSubNo');
+
+interface ChoiceRowShared {
+  type: '1' | '2';
+  choose: (index: number) => void;
+}
+
+function ChoiceRow({ row, index, shared, state }: ListRowProps<BankChooseModel, ChoiceRowShared>) {
+  return (
+    <ChoosebankListItem
+      model={row}
+      type={shared.type}
+      selected={state === true}
+      onTap={() => shared.choose(index)}
+    />
+  );
+}
+
 /** The bank and the branch search look alike: a field, its search icon, ticked rows, one button. */
 export function BankSearchView({ title, hint, type, search, actionTitle, onAction }: BankSearchViewProps) {
   const context = usePageContext();
+  const handlers = useStableHandlers({ choose: (index: number) => search.choose(index) });
+  const rowShared = useMemo(() => ({ type, choose: handlers.choose }), [type, handlers]);
   return (
     <div className="bank-search">
       <KELMAppBar title={title} leadingIcon={backIcon} onTitle={() => closePage(context)} />
@@ -35,15 +65,15 @@ export function BankSearchView({ title, hint, type, search, actionTitle, onActio
         </div>
       </div>
       <div className="bank-search__rows" role="radiogroup" aria-label={title}>
-        {search.rows.map((model, index) => (
-          <ChoosebankListItem
-            key={index}
-            model={model}
-            type={type}
-            selected={search.ticked === index}
-            onTap={() => search.choose(index)}
-          />
-        ))}
+        <ListRows
+          rows={search.rows}
+          rowKey={type === '1' ? BANK_KEY : BRANCH_KEY}
+          Row={ChoiceRow}
+          shared={rowShared}
+          rowState={(_row, index) => search.ticked === index}
+          estimatedHeight={CHOICE_ROW_HEIGHT}
+          rowClassName="bank-search__item"
+        />
       </div>
       <div className="bank-search__bottom">
         <button type="button" className="bank-search__action" onClick={onAction}>

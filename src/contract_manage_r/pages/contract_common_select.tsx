@@ -4,18 +4,27 @@ import {
   ClassicFooter,
   KELMAppBar,
   KELMPrivateRefreshHeader,
+  ListRows,
   RefreshList,
   usePagedList,
+  useStableHandlers,
+  type ListRowProps,
 } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { BUSY_MESSAGE, replyMessage } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext, useMounted } from '../../platform';
 import { CommonSelectList } from '../models/common_select_list';
 import type { SelectRow } from '../models/select_rows';
 import { needsPullUp, selectTypeOf, selectTypeTitle } from '../models/select_type';
 import { ContractCommonSelectItem } from '../widgets/contract_common_select_item';
 import searchIcon from '../images/search.png';
 import './contract_common_select.css';
+
+const SelectRowView = ({ row, shared }: ListRowProps<SelectRow, { tap: (row: SelectRow) => void }>) => (
+  <ContractCommonSelectItem row={row} onTap={shared.tap} />
+);
+// The rows have no id of their own in every type: keyed by place.
+const byPlace = (_row: SelectRow, index: number) => index;
 
 export interface ContractCommonSelectPageProps {
   selectType?: string;
@@ -26,6 +35,7 @@ const BACK_IMAGE_SIZE = { width: 70, height: 25 };
 /** Picks one customer, shipper, carrier or project; closes with the tapped row as the result. */
 export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPageProps) {
   const context = usePageContext();
+  const mounted = useMounted();
   const type = selectTypeOf(selectType);
   const pullUp = needsPullUp(type);
   // Absent (null) until the field first changes.
@@ -36,7 +46,7 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
   );
   const { rows, controller, onRefresh, onLoading } = usePagedList(source, {
     onFailure: (answer) => {
-      if (isMounted(context)) KELMAlertDialog.showTips(replyMessage(answer, BUSY_MESSAGE), context);
+      if (mounted.current) KELMAlertDialog.showTips(replyMessage(answer, BUSY_MESSAGE), context);
     },
   });
   const [fieldText, setFieldText] = useState('');
@@ -55,7 +65,7 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
     if (!composing.current && !(e.nativeEvent as InputEvent).isComposing) accept(e.target.value);
   };
 
-  const onTapRow = (row: SelectRow) => closePage(context, row);
+  const rowShared = useStableHandlers({ tap: (row: SelectRow) => closePage(context, row) });
 
   return (
     <div className="contract-select">
@@ -101,9 +111,7 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
         )}
         className="contract-select__list"
       >
-        {rows.map((row, index) => (
-          <ContractCommonSelectItem key={index} row={row} onTap={onTapRow} />
-        ))}
+        <ListRows rows={rows} rowKey={byPlace} Row={SelectRowView} shared={rowShared} estimatedHeight={50} />
       </RefreshList>
     </div>
   );

@@ -5,14 +5,18 @@ import {
   FOOTER_TEXTS,
   KELMAppBar,
   KELMPrivateRefreshHeader,
+  keyByField,
+  ListRows,
   RefreshList,
   usePagedList,
+  useStableHandlers,
+  type ListRowProps,
 } from '../../kelm_private_widget';
 import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, textOf, type JsonRecord } from '../../network_service_s';
 import { closePage, isMounted, usePageContext } from '../../platform';
 import { contractListFailure, contractListSource } from '../models/contract_list_source';
-import { contractSideOf, type ContractSideKey } from '../models/contract_sides';
+import { contractSideOf, type ContractSide, type ContractSideKey } from '../models/contract_sides';
 import { MyContractItem } from '../widgets/contract_list_item';
 import backIcon from '../images/back.png';
 import searchIcon from '../images/search.png';
@@ -20,6 +24,17 @@ import './contract_list.css';
 
 const NO_DATA_TITLE = '暂无数据！';
 const FOOTER_BOX_HEIGHT = 173;
+// A card with its gap above, for the rows not yet drawn.
+const AGREEMENT_ROW_HEIGHT = 186;
+
+interface AgreementRowShared {
+  side: ContractSide;
+  open: (row: JsonRecord) => void;
+}
+
+function AgreementRow({ row, shared }: ListRowProps<JsonRecord, AgreementRowShared>) {
+  return <MyContractItem dataDic={row} type={shared.side} onTap={shared.open} />;
+}
 
 export interface MyContractListProps {
   type: ContractSideKey;
@@ -52,11 +67,14 @@ export function MyContractList({ type }: MyContractListProps) {
     onRefresh();
   };
 
-  const openAgreement = (row: JsonRecord) =>
-    void context.navigator.pushNamed(SharedRoutes.contractDetail, {
-      id: textOf(row['businessId']),
-      type: side.detailType,
-    });
+  const handlers = useStableHandlers({
+    open: (row: JsonRecord) =>
+      void context.navigator.pushNamed(SharedRoutes.contractDetail, {
+        id: textOf(row['businessId']),
+        type: side.detailType,
+      }),
+  });
+  const rowShared = useMemo(() => ({ side, open: handlers.open }), [side, handlers]);
 
   return (
     <div className="contract-list">
@@ -89,9 +107,18 @@ export function MyContractList({ type }: MyContractListProps) {
           </div>
         )}
       >
-        {rows.length === 0
-          ? KELMRouteProvider.provideWidgetNamed(SharedRoutes.noDataTitle, { title: NO_DATA_TITLE })
-          : rows.map((row, i) => <MyContractItem key={i} dataDic={row} type={side} onTap={openAgreement} />)}
+        {rows.length === 0 ? (
+          KELMRouteProvider.provideWidgetNamed(SharedRoutes.noDataTitle, { title: NO_DATA_TITLE })
+        ) : (
+          <ListRows
+            rows={rows}
+            rowKey={keyByField('businessId')}
+            Row={AgreementRow}
+            shared={rowShared}
+            estimatedHeight={AGREEMENT_ROW_HEIGHT}
+            rowClassName="contract-list__row"
+          />
+        )}
       </RefreshList>
     </div>
   );

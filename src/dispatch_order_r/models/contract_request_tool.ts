@@ -1,4 +1,4 @@
-import { PagedList } from '../../kelm_private_widget';
+import { ParamsPagedList } from '../../kelm_private_widget';
 import { integerOf, replyData, replyOk, rowsOf, type JsonRecord } from '../../network_service_s';
 import { DispatchOrderService } from '../dispatch_order_service';
 
@@ -10,19 +10,19 @@ export const DESK_PAGE_SIZE = 10;
  * the last answer is reached, a push answers "no more" without a request; a failed page or refresh
  * leaves the counters, so the next push asks for the same page again.
  */
-export class ContractRequestTool {
-  readonly list: PagedList<JsonRecord>;
-
+export class ContractRequestTool extends ParamsPagedList<JsonRecord> {
+  /** `params` gives the desk's filter at each pull and push. */
   constructor(params: () => JsonRecord) {
-    this.list = new PagedList<JsonRecord>(
+    super(
       {
-        request: (ask) => DispatchOrderService.listByPage(params(), ask),
+        request: (filter, ask) => DispatchOrderService.listByPage(filter, ask),
         ok: (answer) => replyOk(answer, { numberToo: true }),
         rows: (answer) => rowsOf(replyData(answer)['list']),
         // 3 and "3" alike; absent or not a whole number counts as one page.
         paging: (answer) => ({ pages: integerOf(replyData(answer)['pages']) ?? 1 }),
       },
       { pageSize: DESK_PAGE_SIZE },
+      params,
     );
   }
 

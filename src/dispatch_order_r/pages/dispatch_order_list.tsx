@@ -1,18 +1,22 @@
 import { useRef, useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
   CustomFloatingActionButtonLocation,
   END_FLOAT,
   FloatingOperationBar,
   GreyStrip,
+  keyByField,
   KELMAppBar,
+  ListRows,
   RefreshList,
+  showReminderTip,
   useMounted,
   useBoundPagedList,
   useSingleFlight,
+  useStableHandlers,
+  type ListRowProps,
 } from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
-import { BUSY_RETRY_MESSAGE, replyMessage, replyOk } from '../../network_service_s';
+import { BUSY_RETRY_MESSAGE, replyMessage, replyOk, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import { DispatchOrderService } from '../dispatch_order_service';
 import { ContractRequestTool } from '../models/contract_request_tool';
@@ -23,9 +27,19 @@ import { DispatchOrderDetail } from './dispatch_order_detail';
 import './dispatch_order_list.css';
 
 const SPLIT_TITLE = '去拆单';
-const TIP_BUTTON = '我知道了';
 const NOTHING_CHOSEN = '请选择订单信息！';
 const VALIDATION_FALLBACK = '系统繁忙，请稍后重试！';
+
+interface DeskRowShared {
+  toggle: (row: JsonRecord) => void;
+}
+
+// The usual height of a desk card, for the rows not yet drawn.
+const DESK_ROW_HEIGHT = 150;
+
+function DeskRow({ row, state, shared }: ListRowProps<JsonRecord, DeskRowShared>) {
+  return <DispatchOrderListCell row={row} selected={state === true} onToggle={() => shared.toggle(row)} />;
+}
 
 // The end-float place, 25 higher.
 const SPLIT_PLACE = new CustomFloatingActionButtonLocation(END_FLOAT, 0, -25);
@@ -49,10 +63,10 @@ export function DispatchOrderList() {
   const flight = useSingleFlight();
 
   const tip = (msg: string) => {
-    if (mounted.current) new KELMAlertDialog(msg, context, { title: '提醒', cancelTitle: TIP_BUTTON });
+    if (mounted.current) showReminderTip(msg, context);
   };
 
-  const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool.list, {
+  const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool, {
     onFailure: (answer) => tip(replyMessage(answer, BUSY_RETRY_MESSAGE)),
     onOutcome: (outcome) => {
       if (outcome.kind === 'replaced') setChoice(NO_CHOICE);
@@ -86,6 +100,10 @@ export function DispatchOrderList() {
       openSplitPage(ids);
     });
 
+  const rowShared = useStableHandlers<DeskRowShared>({
+    toggle: (row) => setChoice((current) => toggled(row, current)),
+  });
+
   return (
     <div className="dispatch-order-list">
       <KELMAppBar title="调度台" leading="none" />
@@ -100,14 +118,14 @@ export function DispatchOrderList() {
         enablePullUp
         header="waterDrop"
       >
-        {rows.map((row, i) => (
-          <DispatchOrderListCell
-            key={i}
-            row={row}
-            selected={isSelected(row, choice)}
-            onToggle={() => setChoice((current) => toggled(row, current))}
-          />
-        ))}
+        <ListRows
+          rows={rows}
+          rowKey={keyByField('packingId')}
+          Row={DeskRow}
+          shared={rowShared}
+          rowState={(row) => isSelected(row, choice)}
+          estimatedHeight={DESK_ROW_HEIGHT}
+        />
       </RefreshList>
       <FloatingOperationBar
         location={SPLIT_PLACE}

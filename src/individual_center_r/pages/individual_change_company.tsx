@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { KELMAppBar } from '../../kelm_private_widget';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext, useMounted } from '../../platform';
 import { rowsOf } from '../../network_service_s';
 import { UserInfo } from '../../user_info_r';
 import backIcon from '../images/IM_back.png';
@@ -35,16 +35,17 @@ const succeeded = (answer: CompanyRow | undefined) => String(answer?.['code']) =
 /** The companies of the user, the current one marked; a tap switches to that company. */
 export function IndividualChangeCompanyVC({ callBlock, currentCompany }: IndividualChangeCompanyVCProps) {
   const context = usePageContext();
+  const mounted = useMounted();
   const [rows, setRows] = useState<CompanyRow[]>([]);
   const switching = useRef(false);
 
   useEffect(() => {
     void IndividualService.tenantListForSwitch(UserInfo.instance().userId).then((res) => {
-      if (!isMounted(context) || !res.data) return;
+      if (!mounted.current || !res.data) return;
       if (succeeded(res.data)) setRows(markCurrent(rowsOf(res.data['data']), currentCompany));
       else KELMAlertDialog.showTips(messageOf(res.data), context);
     });
-  }, [context, currentCompany]);
+  }, [context, currentCompany, mounted]);
 
   const chooseCompany = (row: CompanyRow, index: number) => {
     // The switch changes the session at the service: one at a time.
@@ -57,10 +58,10 @@ export function IndividualChangeCompanyVC({ callBlock, currentCompany }: Individ
         const answer = res.data;
         if (!answer) return;
         if (!succeeded(answer)) {
-          if (isMounted(context)) KELMAlertDialog.showTips(messageOf(answer), context);
+          if (mounted.current) KELMAlertDialog.showTips(messageOf(answer), context);
           return;
         }
-        if (!isMounted(context)) {
+        if (!mounted.current) {
           // The service already acts for the chosen company; keep the record in step, close nothing.
           if (user.isLogin && user.userId === sentFor) user.update(row);
           return;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatDate } from './date_format';
+import { formatDate, pickedDayText, plainDayText } from './date_format';
 import { Moment } from './moment';
 
 // Tuesday 2024-03-05 14:07:09, 5 ms and 7 µs, local time
@@ -88,5 +88,16 @@ describe('formatDate', () => {
     const local = new Date(2024, 2, 5);
     vi.spyOn(local, 'getTimezoneOffset').mockReturnValue(minutesWest);
     expect(formatDate(local, ['z'])).toBe(expected);
+  });
+});
+
+describe('picked day texts', () => {
+  it.each([
+    [new Date(2023, 2, 5, 23, 59), '2023-03-05', '2023-3-5'],
+    [new Date(2014, 0, 1), '2014-01-01', '2014-1-1'],
+    [new Date(2026, 11, 21), '2026-12-21', '2026-12-21'],
+  ])('%s is written %s, or %s without leading zeros', (date, padded, plain) => {
+    expect(pickedDayText(date)).toBe(padded);
+    expect(plainDayText(date)).toBe(plain);
   });
 });

@@ -79,3 +79,9 @@ export function formatDate(date: Date, formats: readonly string[]): string {
     .map((piece) => (Object.hasOwn(TOKENS, piece) ? TOKENS[piece]!(parts, date) : piece))
     .join('');
 }
+
+/** A picked day as the searches send it: 2024-03-05. */
+export const pickedDayText = (date: Date): string => formatDate(date, ['yyyy', '-', 'mm', '-', 'dd']);
+
+/** A picked day without leading zeros: 2024-3-5. */
+export const plainDayText = (date: Date): string => formatDate(date, ['yyyy', '-', 'm', '-', 'd']);

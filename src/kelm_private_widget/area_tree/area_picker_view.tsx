@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { useRequestOnOpen } from '../../platform';
 import { ChipGrid, ToggleChip } from '../page_pieces/toggle_chip';
 import { AreaPickerSession, type AreaBlock } from './area_picker_session';
 import './area_picker_view.css';
@@ -17,39 +18,37 @@ export interface AreaPickerViewProps {
   backAtTop: boolean;
   /** After a finished pick has been handed to `block`: the module closes the picker. */
   onFinished: () => void;
+  /** Said in place of the indicator after a failed tree; absent: the indicator stays. */
+  failedText?: string;
+  /** Said in place of the indicator for a tree without countries; absent: the indicator stays. */
+  emptyText?: string;
 }
 
 type TreeState = 'loading' | 'ready' | 'failed' | 'empty';
 
-// A failed or empty tree says so rather than spinning until the picker is closed.
-const TIPS: Partial<Record<TreeState, string>> = {
-  failed: '地区加载失败，请关闭后重试',
-  empty: '暂无地区数据',
-};
-
 /** An area picker: one level of the tree at a time, down to an area without a level below or a district. */
-export function AreaPickerView({ bar, loadTree, block, backAtTop, onFinished }: AreaPickerViewProps) {
+export function AreaPickerView({
+  bar,
+  loadTree,
+  block,
+  backAtTop,
+  onFinished,
+  failedText,
+  emptyText,
+}: AreaPickerViewProps) {
   const [session] = useState(() => new AreaPickerSession());
   const [treeState, setTreeState] = useState<TreeState>('loading');
   const [, redraw] = useState(0);
   const finished = useRef(false);
-  const load = useRef(loadTree);
 
-  useEffect(() => {
-    let live = true;
-    void load.current().then((outcome) => {
-      if (!live) return;
-      if (outcome.kind === 'failed') {
-        setTreeState('failed');
-        return;
-      }
-      session.load(outcome.data);
-      setTreeState(session.countries.length > 0 ? 'ready' : 'empty');
-    });
-    return () => {
-      live = false;
-    };
-  }, [session]);
+  useRequestOnOpen(loadTree, (outcome) => {
+    if (outcome.kind === 'failed') {
+      setTreeState('failed');
+      return;
+    }
+    session.load(outcome.data);
+    setTreeState(session.countries.length > 0 ? 'ready' : 'empty');
+  });
 
   const onPick = (index: number) => {
     const node = session.shownNodes()[index];
@@ -67,7 +66,8 @@ export function AreaPickerView({ bar, loadTree, block, backAtTop, onFinished }: 
     redraw((n) => n + 1);
   };
 
-  const tip = TIPS[treeState];
+  // Each module's own wording; without one the picker spins until it is closed.
+  const tip = treeState === 'failed' ? failedText : treeState === 'empty' ? emptyText : undefined;
   return (
     <div className="kelm-area">
       {bar}
@@ -80,7 +80,7 @@ export function AreaPickerView({ bar, loadTree, block, backAtTop, onFinished }: 
         )}
       </div>
       <div className="kelm-area__body">
-        {treeState === 'loading' && (
+        {(treeState === 'loading' || (treeState !== 'ready' && tip === undefined)) && (
           <div className="kelm-area__centre" role="progressbar" aria-label="加载中">
             <SpinLoading color="primary" />
           </div>

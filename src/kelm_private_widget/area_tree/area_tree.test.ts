@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { areaCodesOf } from './area_codes';
 import { AreaPickerSession } from './area_picker_session';
 import { AreaSelectedModel } from './area_selected_model';
 
@@ -118,5 +119,41 @@ describe('AreaPickerSession', () => {
     const china = s.countries[0]!;
     expect(china.isSelectded).toBe(false);
     expect(china.children.some((c) => c.isSelectded)).toBe(false);
+  });
+});
+
+const levels = (codes: string[]) =>
+  codes.map((areaCode, i) => ({ id: String(i), areaName: `L${i}`, areaCode }));
+
+describe('areaCodesOf', () => {
+  it.each([
+    ['delivery', 0, { deliveryCountryCode: '100000' }],
+    [
+      'delivery',
+      2,
+      { deliveryCountryCode: '100000', deliveryProvCode: '320000', deliveryCityCode: '320100' },
+    ],
+    [
+      'receive',
+      3,
+      {
+        receiveCountryCode: '100000',
+        receiveProvCode: '320000',
+        receiveCityCode: '320100',
+        receiveDisCode: '320106',
+      },
+    ],
+    ['receive', 1, { receiveCountryCode: '100000', receiveProvCode: '320000' }],
+  ] as const)('%s down to level %i gives exactly the keys of those levels', (side, level, expected) => {
+    const path = levels(['100000', '320000', '320100', '320106']).slice(0, level + 1);
+    const map = areaCodesOf(side, path, level);
+    expect(map).toEqual(expected);
+    expect(Object.keys(map)).toEqual(Object.keys(expected));
+  });
+
+  it('a level past the deepest key is cut, and a missing level sends nothing', () => {
+    const path = levels(['100000', '320000', '320100', '320106', '9']);
+    expect(Object.keys(areaCodesOf('receive', path, 9))).toHaveLength(4);
+    expect(areaCodesOf('delivery', [path[0], null], 1)).toEqual({ deliveryCountryCode: '100000' });
   });
 });

@@ -1,3 +1,4 @@
 export { AreaSelectedModel } from './area_selected_model';
 export { AreaPickerSession, type AreaBlock, type AreaChoice } from './area_picker_session';
 export { AreaPickerView, type AreaPickerViewProps, type AreaTreeLoad } from './area_picker_view';
+export { areaCodesOf, AREA_LEVEL_KEYS, type AreaSide } from './area_codes';

@@ -82,6 +82,8 @@ export interface CountTabPageProps {
   layout?: TabBarLayout;
   labelSpacing?: number;
   onChange?: (index: number) => void;
+  /** A tap on a title (the selected one too), and not a swipe; with the title tapped. */
+  onTap?: (index: number, title: string) => void;
   /** The tab shown first (default the first). */
   initialIndex?: number;
 }
@@ -99,6 +101,7 @@ export function CountTabPage({
   layout,
   labelSpacing,
   onChange,
+  onTap,
   initialIndex = 0,
 }: CountTabPageProps) {
   const [active, setActive] = useState(() =>
@@ -142,7 +145,10 @@ export function CountTabPage({
         titles={titles}
         counts={counts}
         active={active}
-        onChange={select}
+        onChange={(index) => {
+          select(index);
+          onTap?.(index, titles[index] ?? '');
+        }}
         layout={layout}
         labelSpacing={labelSpacing}
       />

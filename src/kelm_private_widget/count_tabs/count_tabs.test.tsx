@@ -138,6 +138,20 @@ describe('CountTabPage', () => {
       expect(screen.getByText('第二页')).toBeInTheDocument();
     });
 
+    it('is no tap: onTap hears only taps, the selected title too', async () => {
+      const onTap = vi.fn();
+      const onChange = vi.fn();
+      render(<CountTabPage titles={titles} pages={pages} onTap={onTap} onChange={onChange} />);
+      swipe(screen.getByText('第一页'));
+      expect([onChange.mock.calls, onTap.mock.calls]).toEqual([[[1]], []]);
+      await userEvent.click(screen.getByRole('tab', { name: '待确认运输方案' }));
+      await userEvent.click(screen.getByRole('tab', { name: '待审核' }));
+      expect(onTap.mock.calls).toEqual([
+        [1, '待确认运输方案'],
+        [0, '待审核'],
+      ]);
+    });
+
     it('is left to a strip inside the page that scrolls sideways itself', () => {
       const strip = (
         <div key="a" data-testid="strip" style={{ overflowX: 'auto' }}>

@@ -10,3 +10,4 @@ export { ReplacingList, type ReplacingListSource, type ReplaceOutcome } from './
 export { usePagedList, useBoundPagedList, type ListHookOptions, type PagedLoader } from './use_paged_list';
 export { useReplacingList, type ReplacingHookOptions } from './use_replacing_list';
 export { usePausedPaging, type PagingStep } from './use_paused_paging';
+export { ParamsPagedList, type ParamsPageSource } from './params_paged_list';

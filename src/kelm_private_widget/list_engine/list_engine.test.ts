@@ -77,6 +77,28 @@ describe('PagedList', () => {
     expect(pending[3]!.ask.pageNum).toBe(3);
   });
 
+  it('with failedRefreshEmpties a failed refresh empties rows and paging; a failed push keeps them', async () => {
+    const pending: ((value: JsonRecord) => void)[] = [];
+    const asks: PageAsk[] = [];
+    const list = new PagedList<JsonRecord>(
+      {
+        request: (ask) => (asks.push(ask), new Promise((answer) => pending.push(answer))),
+        ok: (answer) => replyOk(answer),
+        rows: (answer) => rowsOf((answer['data'] as JsonRecord | undefined)?.['list']),
+      },
+      { emptyPageEnds: false, failedRefreshEmpties: true },
+    );
+    const answer = (value: JsonRecord, outcome: Promise<unknown>) => (pending.at(-1)!(value), outcome);
+    await answer(page(0, 'a'), list.refresh());
+    await answer(page(0, 'b'), list.loadMore());
+    expect(await answer(refused, list.loadMore())).toMatchObject({ kind: 'failed' });
+    expect([list.rows.length, list.pageNum]).toEqual([2, 2]);
+    expect(await answer(refused, list.refresh())).toMatchObject({ kind: 'failed' });
+    expect([list.rows, list.pageNum]).toEqual([[], 0]);
+    void list.loadMore();
+    expect(asks.at(-1)!.pageNum).toBe(1);
+  });
+
   it('a refresh after the end clears it', async () => {
     const { list, answer } = manual();
     await answer(0, page(1, 'a'), list.refresh());

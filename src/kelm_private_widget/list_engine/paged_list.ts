@@ -17,21 +17,23 @@ export interface PagingRead {
   end?: boolean;
 }
 
-export interface PagedListSource<Row> {
+/** `Answer` is what the request gives: a map by default, or a module's parsed envelope. */
+export interface PagedListSource<Row, Answer = JsonRecord> {
   /** Sends the request of one page and gives the answer as the service sent it. */
-  request(ask: PageAsk): Promise<JsonRecord>;
-  ok(answer: JsonRecord): boolean;
-  rows(answer: JsonRecord): Row[];
+  request(ask: PageAsk): Promise<Answer>;
+  // The answer's type is read from the request alone: a reader of any answer still fits.
+  ok(answer: NoInfer<Answer>): boolean;
+  rows(answer: NoInfer<Answer>): Row[];
   /** Absent: the paging is not read, and only an empty further page ends the list. */
-  paging?(answer: JsonRecord, ask: PageAsk): PagingRead;
+  paging?(answer: NoInfer<Answer>, ask: PageAsk): PagingRead;
 }
 
-export type ListOutcome =
-  | { kind: 'replaced'; answer: JsonRecord }
-  | { kind: 'appended'; answer: JsonRecord }
+export type ListOutcome<Answer = JsonRecord> =
+  | { kind: 'replaced'; answer: Answer }
+  | { kind: 'appended'; answer: Answer }
   /** The pages are used up: answered without a request, or a further page came back empty. */
-  | { kind: 'noMore'; answer?: JsonRecord }
-  | { kind: 'failed'; answer: JsonRecord }
+  | { kind: 'noMore'; answer?: Answer }
+  | { kind: 'failed'; answer: Answer }
   /** A newer request of the same list was sent meanwhile, or the list is gone. */
   | { kind: 'dropped' };
 
@@ -41,6 +43,8 @@ export interface PagedListOptions {
   emptyPageEnds?: boolean;
   /** A refresh asks with the first page size again, whatever size the last answer gave. */
   resetPageSize?: boolean;
+  /** A failed refresh empties the rows and the paging (as `clear`), instead of keeping them. */
+  failedRefreshEmpties?: boolean;
 }
 
 /**
@@ -48,7 +52,7 @@ export interface PagedListOptions {
  * move only when an answer is applied: a failed page or refresh leaves them (and the rows) as they
  * were, so the next push asks for the same page. Every request supersedes the ones before it.
  */
-export class PagedList<Row> {
+export class PagedList<Row, Answer = JsonRecord> {
   rows: readonly Row[] = [];
   /** The last page applied; 0 before the first answer. */
   pageNum = 0;
@@ -60,14 +64,16 @@ export class PagedList<Row> {
   private readonly emptyPageEnds: boolean;
   private readonly firstPageSize: number;
   private readonly resetPageSize: boolean;
+  private readonly failedRefreshEmpties: boolean;
 
   constructor(
-    private readonly source: PagedListSource<Row>,
+    private readonly source: PagedListSource<Row, Answer>,
     options: PagedListOptions = {},
   ) {
     this.pageSize = options.pageSize ?? 10;
     this.firstPageSize = this.pageSize;
     this.resetPageSize = options.resetPageSize ?? false;
+    this.failedRefreshEmpties = options.failedRefreshEmpties ?? false;
     this.emptyPageEnds = options.emptyPageEnds ?? source.paging === undefined;
   }
 
@@ -75,12 +81,15 @@ export class PagedList<Row> {
     return this.pageNum < this.pages;
   }
 
-  async refresh(): Promise<ListOutcome> {
+  async refresh(): Promise<ListOutcome<Answer>> {
     const ask = { pageNum: 1, pageSize: this.resetPageSize ? this.firstPageSize : this.pageSize };
     const ticket = ++this.ticket;
     const answer = await this.source.request(ask);
     if (this.isStale(ticket)) return { kind: 'dropped' };
-    if (!this.source.ok(answer)) return { kind: 'failed', answer };
+    if (!this.source.ok(answer)) {
+      if (this.failedRefreshEmpties) this.clear();
+      return { kind: 'failed', answer };
+    }
     this.rows = this.source.rows(answer);
     this.pageNum = 1;
     this.pageSize = ask.pageSize;
@@ -89,7 +98,7 @@ export class PagedList<Row> {
     return { kind: 'replaced', answer };
   }
 
-  async loadMore(): Promise<ListOutcome> {
+  async loadMore(): Promise<ListOutcome<Answer>> {
     if (!this.hasMore) return { kind: 'noMore' };
     const ask = { pageNum: this.pageNum + 1, pageSize: this.pageSize };
     const ticket = ++this.ticket;
@@ -124,7 +133,7 @@ export class PagedList<Row> {
     return this.disposed || ticket !== this.ticket;
   }
 
-  private applyPaging(answer: JsonRecord, ask: PageAsk): void {
+  private applyPaging(answer: Answer, ask: PageAsk): void {
     const read = this.source.paging?.(answer, ask);
     if (!read) return;
     if (read.pageNum !== undefined) this.pageNum = read.pageNum;

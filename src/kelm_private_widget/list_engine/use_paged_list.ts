@@ -3,18 +3,18 @@ import type { JsonRecord } from '../../network_service_s';
 import { RefreshController } from '../refresh/refresh_controller';
 import { PagedList, type ListOutcome, type PagedListOptions, type PagedListSource } from './paged_list';
 
-export interface ListHookOptions extends PagedListOptions {
+export interface ListHookOptions<Answer = JsonRecord> extends PagedListOptions {
   /** Shows a failed page or refresh (each module has its own dialog). */
-  onFailure?: (answer: JsonRecord) => void;
+  onFailure?: (answer: Answer) => void;
   /** After every answer that was not dropped. */
-  onOutcome?: (outcome: ListOutcome) => void;
+  onOutcome?: (outcome: ListOutcome<Answer>) => void;
 }
 
 /** What the binding drives: a paged list, or a wrapper of one that brings its own query. */
-export interface PagedLoader<Row> {
+export interface PagedLoader<Row, Answer = JsonRecord> {
   readonly rows: readonly Row[];
-  refresh(): Promise<ListOutcome>;
-  loadMore(): Promise<ListOutcome>;
+  refresh(): Promise<ListOutcome<Answer>>;
+  loadMore(): Promise<ListOutcome<Answer>>;
   dispose(): void;
 }
 
@@ -23,12 +23,15 @@ export interface PagedLoader<Row> {
  * footer end with the outcome. The source is read afresh at each request, so it may close over state.
  * A list made elsewhere (a module's request tool keeps one) is bound as it is; its own options hold.
  */
-export function usePagedList<Row>(source: PagedListSource<Row>, options: ListHookOptions = {}) {
+export function usePagedList<Row, Answer = JsonRecord>(
+  source: PagedListSource<Row, Answer>,
+  options: ListHookOptions<Answer> = {},
+) {
   const latest = useRef(source);
   latest.current = source;
   const [list] = useState(
     () =>
-      new PagedList<Row>(
+      new PagedList<Row, Answer>(
         {
           request: (ask) => latest.current.request(ask),
           ok: (answer) => latest.current.ok(answer),
@@ -42,14 +45,17 @@ export function usePagedList<Row>(source: PagedListSource<Row>, options: ListHoo
 }
 
 /** The same binding for a loader made by the page itself (kept for the page's life). */
-export function useBoundPagedList<Row>(list: PagedLoader<Row>, options: ListHookOptions = {}) {
+export function useBoundPagedList<Row, Answer = JsonRecord>(
+  list: PagedLoader<Row, Answer>,
+  options: ListHookOptions<Answer> = {},
+) {
   const latest = useRef(options);
   latest.current = options;
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly Row[]>([]);
   useEffect(() => () => list.dispose(), [list]);
 
-  const finish = useCallback((outcome: ListOutcome) => {
+  const finish = useCallback((outcome: ListOutcome<Answer>) => {
     if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'failed') latest.current.onFailure?.(outcome.answer);
     latest.current.onOutcome?.(outcome);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { JsonRecord } from '../../network_service_s';
 import type { RefreshController } from '../refresh/refresh_controller';
 import type { ListOutcome, PagedList } from './paged_list';
 
@@ -12,10 +13,10 @@ const PAUSE_MS = 1000;
  * before it asks, so no indicator stays up while the request runs. `refreshNow` asks for page 1 at
  * once (a new search text); a push still waiting gives way to it. Each outcome reaches `apply`.
  */
-export function usePausedPaging<Row>(
-  list: PagedList<Row>,
+export function usePausedPaging<Row, Answer = JsonRecord>(
+  list: PagedList<Row, Answer>,
   controller: RefreshController,
-  apply: (outcome: ListOutcome, step: PagingStep) => void,
+  apply: (outcome: ListOutcome<Answer>, step: PagingStep) => void,
 ) {
   const latestApply = useRef(apply);
   latestApply.current = apply;

@@ -3,18 +3,21 @@ import type { JsonRecord } from '../../network_service_s';
 import { RefreshController } from '../refresh/refresh_controller';
 import { ReplacingList, type ReplaceOutcome, type ReplacingListSource } from './replacing_list';
 
-export interface ReplacingHookOptions {
-  onFailure?: (answer: JsonRecord) => void;
-  onOutcome?: (outcome: ReplaceOutcome) => void;
+export interface ReplacingHookOptions<Answer = JsonRecord> {
+  onFailure?: (answer: Answer) => void;
+  onOutcome?: (outcome: ReplaceOutcome<Answer>) => void;
 }
 
 /** Binds a list that comes whole to a refresh controller: every pull replaces it. */
-export function useReplacingList<Row>(source: ReplacingListSource<Row>, options: ReplacingHookOptions = {}) {
+export function useReplacingList<Row, Answer = JsonRecord>(
+  source: ReplacingListSource<Row, Answer>,
+  options: ReplacingHookOptions<Answer> = {},
+) {
   const latest = useRef({ source, options });
   latest.current = { source, options };
   const [list] = useState(
     () =>
-      new ReplacingList<Row>({
+      new ReplacingList<Row, Answer>({
         request: () => latest.current.source.request(),
         ok: (answer) => latest.current.source.ok(answer),
         rows: (answer) => latest.current.source.rows(answer),

@@ -12,6 +12,13 @@ export {
   type NumberedStripProps,
 } from './numbered_strip';
 export {
+  buildSegmentItems,
+  segmentLabel,
+  segmentTitles,
+  selectSegment,
+  type SegmentItem,
+} from './segment_items';
+export {
   showChooserSheet,
   chooserSheetHeight,
   CHOOSER_ROW_HEIGHT,
@@ -31,3 +38,4 @@ export {
 } from './custom_floating_action_button_location';
 export { FloatingOperationBar } from './floating_operation_bar';
 export { useMounted } from './use_mounted';
+export { showReminderTip, showReplyTip, REMINDER_TIP_TITLE, REMINDER_TIP_BUTTON } from './reminder_tip';

@@ -31,5 +31,11 @@ export function LabelValueRow({
 }
 
 /** The thin separator between rows, and the grey strip between sections. */
-export const ThinLine = () => <div className="kelm-line" />;
+/**
+ * A 1-high separator: white between cards on grey, or a light grey hairline where it has to show
+ * on a white surface.
+ */
+export const ThinLine = ({ tone = 'white' }: { tone?: 'white' | 'grey' }) => (
+  <div className={tone === 'grey' ? 'kelm-line kelm-line--grey' : 'kelm-line'} role="separator" />
+);
 export const GreyStrip = () => <div className="kelm-strip" />;

@@ -2,7 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import './page_pieces.css';
 
 /** The label of the k-th of n entries (k from 1): "#k/n". */
-export const numberedLabel = (k: number, n: number): string => `#${k}/${n}`;
+export const numberedLabel = (k: number | string, n: number): string => `#${k}/${n}`;
 
 /** Moves the strip to `left` at an even pace over `ms`. */
 function scrollEvenly(el: HTMLElement, left: number, ms: number): void {
@@ -52,7 +52,6 @@ export function NumberedStrip({
   itemStyle,
 }: NumberedStripProps) {
   const strip = useRef<HTMLDivElement>(null);
-  if (items.length === 0) return null;
   const tap = (index: number) => {
     const el = strip.current;
     if (scrollStep !== undefined && el) {
@@ -62,7 +61,13 @@ export function NumberedStrip({
     onSelect(index);
   };
   return (
-    <div className={`kelm-strip-tabs ${className ?? ''}`} role="tablist" ref={strip}>
+    // An empty strip keeps its row, so the box below stays where it is.
+    <div
+      className={`kelm-strip-tabs ${className ?? ''}`}
+      role="tablist"
+      ref={strip}
+      style={items.length === 0 ? { height } : undefined}
+    >
       {items.map((item, i) => (
         <button
           key={i}

@@ -6,6 +6,7 @@ import { Overlays } from '../../platform';
 import { deferred, flush, renderInNavigator } from '../../testing';
 import { chooserSheetHeight, showChooserSheet } from './chooser_sheet';
 import { closeThenTell, pageForMessage } from './close_then_tell';
+import { showReplyTip } from './reminder_tip';
 import { MoreMenuButton } from './more_menu_button';
 import { SingleFlight } from './single_flight';
 import { CustomFloatingActionButtonLocation } from './custom_floating_action_button_location';
@@ -62,6 +63,22 @@ describe('closeThenTell', () => {
     act(() => closeThenTell(detail, '审核成功', 'refresh'));
     expect(await screen.findByText('审核成功')).toBeInTheDocument();
     expect(navigator.depth).toBe(2);
+  });
+});
+
+describe('the reminder tip', () => {
+  it('shows "提醒" with "我知道了" only while the page is open, with the fallback for a missing "msg"', async () => {
+    const { navigator, context } = renderInNavigator(() => <p>root</p>);
+    let id = 0;
+    act(() => void (id = navigator.push(() => <p>page</p>).id));
+    act(() => void navigator.remove(id));
+    showReplyTip({ code: '500', msg: '已关闭的页面' }, { ...context, routeId: id });
+    expect(AlertQueue().length).toBe(0);
+
+    act(() => showReplyTip({ code: '500', msg: '' }, context, '稍后再试'));
+    expect(await screen.findByText('稍后再试')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '我知道了' })).toBeInTheDocument();
+    expect(screen.getByText('提醒')).toBeInTheDocument();
   });
 });
 

@@ -1,13 +1,2 @@
-import { useEffect, useRef } from 'react';
-
-/** True while the component is on screen: an answer that arrives later checks it before it acts. */
-export function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+// The guard lives beside the page context; the widget index keeps offering it.
+export { useMounted, type MountedFlag } from '../../platform';

@@ -179,11 +179,24 @@ export function RefreshList(props: RefreshListProps) {
     };
   }, [controller, look.height, startRefresh, startLoading]);
 
-  const onScroll = () => {
+  // A passive listener that measures at most once a frame (the first scroll of a frame measures,
+  // the others of that frame are ignored), and only while a push could start.
+  useEffect(() => {
     const el = scrollRef.current;
-    if (!el || !enablePullUp || controller.loadStatus !== 'idle') return;
-    if (el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight < 30) startLoading();
-  };
+    if (!el) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame || !callbacks.current.enablePullUp || controller.loadStatus !== 'idle') return;
+      if (el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight < 30) startLoading();
+      // A push started: the status keeps further events out until its answer.
+      else if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (frame = 0));
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [controller, startLoading]);
 
   const status = controller.refreshStatus;
   const held = holdsHeader(status);
@@ -194,7 +207,6 @@ export function RefreshList(props: RefreshListProps) {
     <div
       ref={scrollRef}
       className={`refresh-list ${className ?? ''}`}
-      onScroll={onScroll}
       data-refresh-status={status}
       data-load-status={controller.loadStatus}
     >

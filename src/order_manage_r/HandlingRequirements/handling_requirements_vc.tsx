@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { CountedTextArea, KELMAppBar, RequiredMark } from '../../kelm_private_widget';
+import { CountedTextArea, KELMAppBar, RequiredMark, showReminderTip } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
-import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import './handling_requirements_vc.css';
 import { ORDER_BAR } from '../tool/UI/order_bar';
 
@@ -26,7 +24,7 @@ export function HandlingRequirementsVC({ orderDic, callBlock }: HandlingRequirem
   const confirm = () => {
     if (handedOver.current) return;
     if (reason === '') {
-      new KELMAlertDialog('请输入提前完结原因', context, { cancelTitle: ORDER_ALERT_BUTTON });
+      showReminderTip('请输入提前完结原因', context);
       return;
     }
     handedOver.current = true;

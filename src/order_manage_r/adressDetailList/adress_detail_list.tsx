@@ -1,5 +1,12 @@
-import { Fragment, useState } from 'react';
-import { RefreshList, useReplacingList } from '../../kelm_private_widget';
+import { useState } from 'react';
+import {
+  ListRows,
+  RefreshList,
+  showReplyTip,
+  useReplacingList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
 import { isRecord, replyData, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
@@ -10,10 +17,30 @@ import { OrderGoodsDetailPage } from '../orderList/order_goods_detail';
 import { useOrderChanges } from '../tool/order_changes';
 import { orderReplyOk } from '../tool/order_list_request_tool';
 import { ORDER_DETAIL_ROUTE, SHIPPER_ORDER_DETAILS_ROUTE } from '../tool/order_page_routes';
-import { showOrderFailure } from '../tool/order_reply';
 import { AdressDetailListCell } from './adress_detail_list_cell';
 import { addressListOf, getGoodsInfor } from './adress_detail_texts';
 import './adress_detail_list.css';
+
+interface AddressRowShared {
+  openOrder: () => void;
+  consignorName: () => unknown;
+  addressType: () => string;
+}
+
+function AddressRow({ row, index, shared }: ListRowProps<JsonRecord, AddressRowShared>) {
+  return (
+    <>
+      {index > 0 && <div className="adl-separator" />}
+      <AdressDetailListCell
+        consignorName={shared.consignorName()}
+        addressDic={row}
+        addressType={shared.addressType()}
+        onTap={shared.openOrder}
+      />
+    </>
+  );
+}
+const byPlace = (_row: JsonRecord, index: number) => index;
 
 export interface AdressDetailListProps {
   orderDic: JsonRecord;
@@ -38,7 +65,7 @@ export function Adress_detail_list({ orderDic, addressType }: AdressDetailListPr
     },
     {
       onFailure: (answer) => {
-        if (!orderReplyOk(answer)) showOrderFailure(answer, context);
+        if (!orderReplyOk(answer)) showReplyTip(answer, context);
       },
       onOutcome: (outcome) => {
         if (outcome.kind === 'replaced') setDetailDic(replyData(outcome.answer));
@@ -64,6 +91,13 @@ export function Adress_detail_list({ orderDic, addressType }: AdressDetailListPr
     context.navigator.push(() => <OrderGoodsDetailPage orderDic={orderDic} />);
   };
 
+  // Every answer replaces the whole side, so the rows read these at each draw.
+  const rowShared = useStableHandlers<AddressRowShared>({
+    openOrder: () => void openOrder(),
+    consignorName: () => detailDic['consignorName'],
+    addressType: () => addressType,
+  });
+
   return (
     <div className="adl-tab">
       <div className="adl-head">
@@ -87,17 +121,13 @@ export function Adress_detail_list({ orderDic, addressType }: AdressDetailListPr
         enablePullUp={false}
         onRefresh={onRefresh}
       >
-        {addressList.map((addressDic, index) => (
-          <Fragment key={index}>
-            {index > 0 && <div className="adl-separator" />}
-            <AdressDetailListCell
-              consignorName={detailDic['consignorName']}
-              addressDic={addressDic}
-              addressType={addressType}
-              onTap={() => void openOrder()}
-            />
-          </Fragment>
-        ))}
+        <ListRows
+          rows={addressList}
+          rowKey={byPlace}
+          Row={AddressRow}
+          shared={rowShared}
+          estimatedHeight={140}
+        />
       </RefreshList>
     </div>
   );

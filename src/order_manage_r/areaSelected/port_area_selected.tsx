@@ -1,9 +1,14 @@
-import { AreaPickerView, KELMAppBar, type AreaBlock, type AreaTreeLoad } from '../../kelm_private_widget';
+import {
+  AreaPickerView,
+  KELMAppBar,
+  showReplyTip,
+  type AreaBlock,
+  type AreaTreeLoad,
+} from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { closePage, usePageContext } from '../../platform';
 import { OrderService } from '../order_service';
 import { orderReplyOk } from '../tool/order_list_request_tool';
-import { showOrderFailure } from '../tool/order_reply';
 import { ORDER_BAR } from '../tool/UI/order_bar';
 import './port_area_selected.css';
 
@@ -20,7 +25,7 @@ export function PortAreaSelected({ block }: PortAreaSelectedProps) {
   const loadTree = async (): Promise<AreaTreeLoad> => {
     const answer = await OrderService.areaTree();
     if (orderReplyOk(answer)) return { kind: 'loaded', data: answer['data'] };
-    showOrderFailure(answer, context);
+    showReplyTip(answer, context);
     return { kind: 'failed' };
   };
 
@@ -32,6 +37,9 @@ export function PortAreaSelected({ block }: PortAreaSelectedProps) {
         block={block}
         backAtTop={false}
         onFinished={close}
+        // A failed or empty tree says so rather than spinning until the picker is closed.
+        failedText="地区加载失败，请关闭后重试"
+        emptyText="暂无地区数据"
       />
     </div>
   );

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { RequiredMark } from '../../kelm_private_widget';
+import { RequiredMark, showReminderTip } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { closePage, usePageContext, type PageContext } from '../../platform';
-import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import { reasonSubmission } from './reason_submission';
 import './reason_op_tool_alert.css';
 
@@ -20,7 +18,7 @@ export function ReasonOPToolAlert({ callBlock, title, isPass }: ReasonOPToolAler
 
   const submit = () => {
     if (reasonSubmission(isPass, text) === 'missingReason') {
-      new KELMAlertDialog('请输入驳回原因', context, { cancelTitle: ORDER_ALERT_BUTTON });
+      showReminderTip('请输入驳回原因', context);
       return;
     }
     callBlock?.(text);

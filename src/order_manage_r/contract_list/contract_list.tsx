@@ -1,19 +1,30 @@
 import { useReducer } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { KELMAppBar, RefreshList, useReplacingList } from '../../kelm_private_widget';
+import {
+  KELMAppBar,
+  ListRows,
+  RefreshList,
+  showReminderTip,
+  useReplacingList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { replyData, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext, useMounted } from '../../platform';
 import { creatBottomOPBtn } from '../orderDetail/shipperOrderDetails/bottom_op_bar';
 import { OrderService } from '../order_service';
 import { orderReplyOk } from '../tool/order_list_request_tool';
-import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import { ContractListCell } from './contract_list_cell';
-import { markedRows, toggleMark } from './contract_marks';
+import { isMarked, markedRows, toggleMark } from './contract_marks';
 import './contract_list.css';
 import { ORDER_BAR } from '../tool/UI/order_bar';
 
 const CONFIRM_TITLE = '确定';
+
+const AgreementRow = ({ row, shared }: ListRowProps<JsonRecord, { tap: (row: JsonRecord) => void }>) => (
+  <ContractListCell dataDic={row} callBlock={shared.tap} />
+);
+const byPlace = (_row: JsonRecord, index: number) => index;
 
 /** The page "绑定货主合同": the shipper's agreements, one of which is marked and handed back. */
 export function ContractList({
@@ -24,6 +35,7 @@ export function ContractList({
   callBlock?: (chosen: JsonRecord[]) => void;
 }) {
   const context = usePageContext();
+  const mounted = useMounted();
   const {
     rows: industryResults,
     controller,
@@ -37,19 +49,24 @@ export function ContractList({
     {
       // This page shows the message as it comes, without the fixed fallback.
       onFailure: (answer) => {
-        if (isMounted(context))
-          new KELMAlertDialog(textOf(answer['msg']), context, { cancelTitle: ORDER_ALERT_BUTTON });
+        if (mounted.current) showReminderTip(textOf(answer['msg']), context);
       },
     },
   );
   // The marks live in the row maps; a mark redraws the page.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const rowShared = useStableHandlers({
+    tap: (tapped: JsonRecord) => {
+      toggleMark(industryResults, tapped);
+      redraw();
+    },
+  });
 
   const bottomBtnOP = (title: string) => {
     if (title !== CONFIRM_TITLE) return;
     const chosen = markedRows(industryResults);
     if (chosen.length === 0) {
-      new KELMAlertDialog('请选择', context, { cancelTitle: ORDER_ALERT_BUTTON });
+      showReminderTip('请选择', context);
       return;
     }
     callBlock?.(chosen);
@@ -73,16 +90,15 @@ export function ContractList({
         header="waterDrop"
       >
         <div role="list" aria-label="货主合同">
-          {industryResults.map((row, i) => (
-            <ContractListCell
-              key={i}
-              dataDic={row}
-              callBlock={(tapped) => {
-                toggleMark(industryResults, tapped);
-                redraw();
-              }}
-            />
-          ))}
+          {/* The mark lives in the row map: it is the row's state, so a marked row draws again. */}
+          <ListRows
+            rows={industryResults}
+            rowKey={byPlace}
+            Row={AgreementRow}
+            shared={rowShared}
+            rowState={isMarked}
+            estimatedHeight={120}
+          />
         </div>
       </RefreshList>
       {creatBottomOPBtn([CONFIRM_TITLE], bottomBtnOP)}

@@ -1,6 +1,16 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { isRefreshResult } from '../../kelm_route_provider';
-import { RefreshList, SearchFieldBar, ThinLine, usePagedList } from '../../kelm_private_widget';
+import {
+  keyByField,
+  ListRows,
+  RefreshList,
+  SearchFieldBar,
+  showReplyTip,
+  ThinLine,
+  usePagedList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { closePage, usePageContext } from '../../platform';
 import closeIcon from '../images/OMR_black_Close.png';
 import searchIcon from '../images/OMR_Icon_search.png';
@@ -11,13 +21,35 @@ import {
   ORDER_DETAIL_ROUTE,
   SHIPPER_ORDER_DETAILS_ROUTE,
 } from '../tool/order_page_routes';
-import { showOrderFailure } from '../tool/order_reply';
 import { opensAudit, type OrderRecord } from './order_card_texts';
 import { OrderGoodsDetailPage } from './order_goods_detail';
 import { OrderListCell } from './order_list_cell';
 import './order_list.css';
 
 export type OrderListProps = OrderListMode;
+
+interface OrderRowShared {
+  openOrder: (order: OrderRecord) => void;
+  openAddresses: (order: OrderRecord) => void;
+  openGoods: (order: OrderRecord) => void;
+}
+
+// The usual height of a card with its separator, for the rows not yet drawn.
+const ORDER_ROW_HEIGHT = 170;
+
+function OrderRow({ row, index, shared }: ListRowProps<OrderRecord, OrderRowShared>) {
+  return (
+    <>
+      {index > 0 && <ThinLine />}
+      <OrderListCell
+        orderDic={row}
+        onOpen={() => shared.openOrder(row)}
+        onAddresses={() => shared.openAddresses(row)}
+        onGoods={() => shared.openGoods(row)}
+      />
+    </>
+  );
+}
 
 /** The paged order list: a status tab, the order number search, or the advanced search's results. */
 export function OrderListPage(props: OrderListProps) {
@@ -26,7 +58,7 @@ export function OrderListPage(props: OrderListProps) {
   const [keywords, setKeywords] = useState('');
   const { rows, controller, onRefresh, onLoading, list } = usePagedList(
     OrderService.orderList(() => orderListBody(props, keywords)),
-    { onFailure: (answer) => showOrderFailure(answer, context) },
+    { onFailure: (answer) => showReplyTip(answer, context) },
   );
   // A search list that was never searched stays empty.
   useOrderChanges(() => {
@@ -46,6 +78,12 @@ export function OrderListPage(props: OrderListProps) {
     context.navigator.push(() => <OrderGoodsDetailPage orderDic={order} />);
   };
 
+  const rowShared = useStableHandlers<OrderRowShared>({
+    openOrder: (order) => void openOrder(order),
+    openAddresses,
+    openGoods,
+  });
+
   const orders = (
     <RefreshList
       className="order-list"
@@ -56,17 +94,13 @@ export function OrderListPage(props: OrderListProps) {
       enablePullUp
       header="waterDrop"
     >
-      {rows.map((order, i) => (
-        <Fragment key={i}>
-          {i > 0 && <ThinLine />}
-          <OrderListCell
-            orderDic={order}
-            onOpen={() => void openOrder(order)}
-            onAddresses={() => openAddresses(order)}
-            onGoods={() => openGoods(order)}
-          />
-        </Fragment>
-      ))}
+      <ListRows
+        rows={rows}
+        rowKey={keyByField('orderId')}
+        Row={OrderRow}
+        shared={rowShared}
+        estimatedHeight={ORDER_ROW_HEIGHT}
+      />
     </RefreshList>
   );
 

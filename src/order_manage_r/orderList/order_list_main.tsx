@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { KELMAppBar, useTabCounts } from '../../kelm_private_widget';
+import { KELMAppBar, showReplyTip, useTabCounts } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import downArrow from '../images/OMR_down_arrow.png';
 import searchIcon from '../images/OMR_Icon_search.png';
 import { OrderListChangeTabController, OrderListChangeTabVC } from '../tool/order_list_change_tab';
 import { ADD_ORDER_ROUTE } from '../tool/order_page_routes';
-import { showOrderFailure } from '../tool/order_reply';
 import { openAdvancedSearch } from './open_advanced_search';
 import { openOrderList } from './open_order_list';
 import { OrderListPage } from './order_list';
@@ -27,7 +26,7 @@ export function OrderListMain() {
   useTabCounts(countController, async () => {
     const outcome = await queryOrderStatusNum();
     if (outcome.kind === 'counts') return outcome.counts;
-    showOrderFailure(outcome.answer, context);
+    showReplyTip(outcome.answer, context);
     return null;
   });
 

@@ -1,24 +1,26 @@
 import { useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { DatePicker, DatePickerModel, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
-import { ChipGrid, KELMAppBar, ToggleChip } from '../../kelm_private_widget';
+import { DatePicker, DatePickerModel, pickedDayText, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
+import {
+  areaCodesOf,
+  ChipGrid,
+  KELMAppBar,
+  showReminderTip,
+  ToggleChip,
+  type AreaSide,
+} from '../../kelm_private_widget';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, type JsonRecord } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext, useMounted } from '../../platform';
 import { PortAreaSelected } from '../areaSelected/port_area_selected';
 import { openOrderList } from '../orderList/open_order_list';
 import { moerOrderStatusList, orderStatusList } from '../tool/order_status';
-import { ORDER_ALERT_BUTTON } from '../tool/order_reply';
 import { SFSelectedTypeArrowView } from '../tool/UI/sf_selected_type_arrow_view';
 import { chipsOf, toggleChip, type orderListSortModel } from './order_list_sort_model';
 import {
-  areaCodeMap,
   EARLIEST_CREATE_DATE,
   projectText,
   searchFilter,
   shipperText,
-  startDateSelectedComplete,
-  type AreaSide,
   type FilterMap,
 } from './order_sort_filter';
 import searchIcon from '../images/OMR_Icon_search.png';
@@ -41,6 +43,7 @@ const NO_AREA: AreaChoiceState = { text: '', codes: {} };
 /** The advanced search of the shipper orders; stays under its results with its choices. */
 export function OrderListSort() {
   const context = usePageContext();
+  const mounted = useMounted();
   const [orderStateModels, setOrderStateModels] = useState(() => chipsOf(orderStatusList));
   const [moreOrderStateModels, setMoreOrderStateModels] = useState<orderListSortModel[]>([]);
   const [showMoreOrderState, setShowMoreOrderState] = useState(false);
@@ -62,7 +65,7 @@ export function OrderListSort() {
     context.navigator.push(() => (
       <PortAreaSelected
         block={(areaPath, areaText, areaLevel) =>
-          setSide({ text: areaText, codes: areaCodeMap(side, areaPath, areaLevel) })
+          setSide({ text: areaText, codes: areaCodesOf(side, areaPath, areaLevel) })
         }
       />
     ));
@@ -71,7 +74,7 @@ export function OrderListSort() {
   const selectRow = async (selectType: string, store: (row: Row) => void) => {
     const result = await context.navigator.pushNamed(SharedRoutes.commonSelect, { selectType });
     // The selection page's own close button answers with a text: not a choice.
-    if (isRecord(result) && isMounted(context)) store(result);
+    if (isRecord(result) && mounted.current) store(result);
   };
   const selectedShipper = () => void selectRow('businessType', setShipperDic);
   const selectedTransportProjectType = () => void selectRow('transportProjectType', setProjectDic);
@@ -88,7 +91,7 @@ export function OrderListSort() {
       pickerModel,
       theme: SEARCH_PICKER_THEME,
       onChanged: () => {},
-      onConfirm: (date) => store(startDateSelectedComplete(date)),
+      onConfirm: (date) => store(pickedDayText(date)),
     });
   };
 
@@ -116,7 +119,7 @@ export function OrderListSort() {
       createEndTime,
     });
     if (outcome.kind === 'alert') {
-      new KELMAlertDialog(outcome.message, context, { cancelTitle: ORDER_ALERT_BUTTON });
+      showReminderTip(outcome.message, context);
       return;
     }
     void openOrderList(context, {

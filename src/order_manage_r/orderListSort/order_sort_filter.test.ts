@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { moerOrderStatusList, orderStatusList } from '../tool/order_status';
 import { chipsOf, toggleChip } from './order_list_sort_model';
-import { areaCodeMap, searchFilter, startDateSelectedComplete, type SortChoices } from './order_sort_filter';
+import { areaCodesOf } from '../../kelm_private_widget';
+import { searchFilter, type SortChoices } from './order_sort_filter';
 
 const none = (): SortChoices => ({
   orderStateModels: chipsOf(orderStatusList),
@@ -28,33 +29,6 @@ function choose(choices: SortChoices, names: string[], more: string[] = []): Sor
 const levels = (codes: string[]) =>
   codes.map((areaCode, i) => ({ id: String(i), areaName: `L${i}`, areaCode }));
 
-describe('areaCodeMap', () => {
-  it.each([
-    ['delivery', 0, { deliveryCountryCode: '100000' }],
-    [
-      'delivery',
-      2,
-      { deliveryCountryCode: '100000', deliveryProvCode: '320000', deliveryCityCode: '320100' },
-    ],
-    [
-      'receive',
-      3,
-      {
-        receiveCountryCode: '100000',
-        receiveProvCode: '320000',
-        receiveCityCode: '320100',
-        receiveDisCode: '320106',
-      },
-    ],
-    ['receive', 1, { receiveCountryCode: '100000', receiveProvCode: '320000' }],
-  ] as const)('%s down to level %i gives exactly the keys of those levels', (side, level, expected) => {
-    const path = levels(['100000', '320000', '320100', '320106']).slice(0, level + 1);
-    const map = areaCodeMap(side, path, level);
-    expect(map).toEqual(expected);
-    expect(Object.keys(map)).toEqual(Object.keys(expected));
-  });
-});
-
 describe('searchFilter', () => {
   it('with no choice searches with an empty map', () => {
     expect(searchFilter(none())).toEqual({ kind: 'search', filter: {} });
@@ -63,8 +37,8 @@ describe('searchFilter', () => {
   it('puts every chosen filter in the service’s key order', () => {
     const outcome = searchFilter({
       ...choose(none(), ['已取消', '待审核'], ['干线收货异常', '待确认运输方案']),
-      receiveAreaDic: areaCodeMap('receive', levels(['100000', '330000']), 1),
-      deliveryAreaDic: areaCodeMap('delivery', levels(['100000', '320000', '320100']), 2),
+      receiveAreaDic: areaCodesOf('receive', levels(['100000', '330000']), 1),
+      deliveryAreaDic: areaCodesOf('delivery', levels(['100000', '320000', '320100']), 2),
       shipperDic: { customerId: 'C1001', fullName: '华润钢材贸易有限公司' },
       projectDic: { prjId: 'P001', name: '钢材运输项目1' },
       createStartTime: '2023-03-05',
@@ -105,14 +79,4 @@ describe('searchFilter', () => {
       expect(searchFilter({ ...none(), createStartTime, createEndTime })).toEqual({ kind: 'alert', message });
     },
   );
-});
-
-describe('startDateSelectedComplete', () => {
-  it.each([
-    [new Date(2023, 2, 5, 23, 59), '2023-03-05'],
-    [new Date(2014, 0, 1), '2014-01-01'],
-    [new Date(2026, 11, 21), '2026-12-21'],
-  ])('%s is written %s', (date, text) => {
-    expect(startDateSelectedComplete(date)).toBe(text);
-  });
 });

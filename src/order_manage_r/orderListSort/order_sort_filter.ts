@@ -1,16 +1,8 @@
-import { partsOf } from '../../kelm_date_picker';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import { chosenIds, type orderListSortModel } from './order_list_sort_model';
 
-export type AreaSide = 'delivery' | 'receive';
 export type FilterMap = Record<string, unknown>;
 type Row = JsonRecord;
-
-/** The filter keys of the area levels, country first. */
-export const AREA_LEVEL_KEYS: Record<AreaSide, readonly string[]> = {
-  delivery: ['deliveryCountryCode', 'deliveryProvCode', 'deliveryCityCode', 'deliveryDisCode'],
-  receive: ['receiveCountryCode', 'receiveProvCode', 'receiveCityCode', 'receiveDisCode'],
-};
 
 /** The choices of the advanced search that go into the filter. */
 export interface SortChoices {
@@ -27,17 +19,6 @@ export interface SortChoices {
 export type SearchOutcome = { kind: 'search'; filter: FilterMap } | { kind: 'alert'; message: string };
 
 const isEmpty = (map: Row) => Object.keys(map).length === 0;
-
-/** The codes of a picked area, one key per level down to the picked one; nothing of a deeper earlier pick. */
-export function areaCodeMap(side: AreaSide, areaPath: readonly Row[], areaLevel: number): FilterMap {
-  const map: FilterMap = {};
-  const keys = AREA_LEVEL_KEYS[side];
-  for (let i = 0; i <= Math.min(areaLevel, keys.length - 1); i += 1) {
-    const level = areaPath[i];
-    if (level) map[keys[i]!] = textOf(level['areaCode']);
-  }
-  return map;
-}
 
 /** The filter of "查询订单记录", keys in the order the service reads them; or the alert for a half range. */
 export function searchFilter(choices: SortChoices): SearchOutcome {
@@ -56,12 +37,6 @@ export function searchFilter(choices: SortChoices): SearchOutcome {
     filter['createEndTime'] = choices.createEndTime;
   }
   return { kind: 'search', filter };
-}
-
-/** A picked date as year-month-day, month and day in two digits. */
-export function startDateSelectedComplete(date: Date): string {
-  const { year, month, day } = partsOf(date);
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
 /** What the shipper and project rows show of the chosen row. */

@@ -4,7 +4,7 @@ import { AlertQueue } from '../../kelm_alert_dialog';
 import { renderInNavigator } from '../../testing';
 import { OrderChanges } from './order_changes';
 import { orderReplyOk } from './order_list_request_tool';
-import { failureMessage, reportOrderChange, showOrderFailure } from './order_reply';
+import { failureMessage, reportOrderChange } from './order_reply';
 
 afterEach(() => AlertQueue().clear());
 
@@ -39,21 +39,6 @@ describe('order reply convention', () => {
     [{ code: '400', msg: '系统繁忙，请稍后再试！' }, '系统繁忙，请稍后再试！'],
   ])('%j shows %j', (answer, msg) => {
     expect(failureMessage(answer)).toBe(msg);
-  });
-
-  it('queues the dialog with "我知道了" only while the page is on screen', async () => {
-    const { navigator, context } = renderInNavigator(() => <p>root</p>);
-    let id = 0;
-    act(() => void (id = navigator.push(() => <p>page</p>).id));
-    const page = { ...context, routeId: id };
-    act(() => void navigator.remove(id));
-    showOrderFailure({ code: '500', msg: '已关闭的页面' }, page);
-    expect(AlertQueue().length).toBe(0);
-
-    act(() => showOrderFailure({ code: '500', msg: '查询失败' }, context));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '我知道了' })).toBeInTheDocument();
-    expect(screen.getByText('提醒')).toBeInTheDocument();
   });
 });
 

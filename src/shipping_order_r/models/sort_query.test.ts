@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { areaCodes, getNowData, pickedDateText, searchQuery, type SortChoices } from './sort_query';
+import { areaCodesOf } from '../../kelm_private_widget';
+import { getNowData, searchQuery, type SortChoices } from './sort_query';
 import {
   chipsOf,
   flipChip,
@@ -62,8 +63,8 @@ describe('the query of the advanced search', () => {
       ...none(),
       statusChips: tap(chipsOf(orderStatusList), '签收异常'),
       kindChips: tap(chipsOf(transportTypeList), '干线'),
-      deliveryCodes: areaCodes('delivery', area('100000', '320000'), 1),
-      receiveCodes: areaCodes('receive', area('100000'), 0),
+      deliveryCodes: areaCodesOf('delivery', area('100000', '320000'), 1),
+      receiveCodes: areaCodesOf('receive', area('100000'), 0),
       shipper: { name: '华润钢材', fullName: '华润钢材贸易有限公司', customerId: 'C1001' },
       carrier: { name: '顺达运输', customerId: 'C2001' },
       endDate: '2024-03-01',
@@ -97,11 +98,10 @@ describe('the query of the advanced search', () => {
     [1, { deliveryCountryCode: '100000', deliveryProvCode: '320000' }],
     [0, { deliveryCountryCode: '100000' }],
   ])('an area picked to level %d sends the codes down to it', (level, codes) => {
-    expect(areaCodes('delivery', area('100000', '320000', '320100', '320106'), level)).toEqual(codes);
+    expect(areaCodesOf('delivery', area('100000', '320000', '320100', '320106'), level)).toEqual(codes);
   });
 
-  it("writes a picked date with two-digit month and day, and today's bounds without", () => {
-    expect(pickedDateText(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
+  it("writes today's bounds without leading zeros", () => {
     expect(getNowData(1, new Date(2024, 10, 25))).toBe('2024-11-25 00:00:00');
     expect(getNowData(2, new Date(2024, 0, 9))).toBe('2024-1-9 23:59:59');
   });

@@ -1,28 +1,5 @@
-import { mapOf, textOf, type JsonRecord } from '../../network_service_s';
+import { textOf, type JsonRecord } from '../../network_service_s';
 import { selectedIds, type OrderListSortModel } from './sort_tables';
-
-export type AreaSide = 'delivery' | 'receive';
-
-const AREA_KEYS: Record<AreaSide, readonly string[]> = {
-  delivery: ['deliveryCountryCode', 'deliveryProvCode', 'deliveryCityCode', 'deliveryDisCode'],
-  receive: ['receiveCountryCode', 'receiveProvCode', 'receiveCityCode', 'receiveDisCode'],
-};
-
-/** The codes of a picked area, level 0 down to the picked one; a new pick replaces every code of the side. */
-export function areaCodes(side: AreaSide, areaPath: readonly unknown[], areaLevel: number): JsonRecord {
-  const codes: JsonRecord = {};
-  AREA_KEYS[side].forEach((key, level) => {
-    if (level <= areaLevel && level < areaPath.length)
-      codes[key] = textOf(mapOf(areaPath[level])['areaCode']);
-  });
-  return codes;
-}
-
-/** A picked creation date: 2024-03-05. */
-export function pickedDateText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** Today's bound when no date is picked: 2024-3-5 00:00:00 (given 1) or 2024-3-5 23:59:59 (given 2). */
 export function getNowData(given: 1 | 2, now: Date): string {

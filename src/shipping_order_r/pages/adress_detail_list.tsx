@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { GreyStrip, RefreshList, useReplacingList } from '../../kelm_private_widget';
+import {
+  GreyStrip,
+  ListRows,
+  RefreshList,
+  showReplyTip,
+  useReplacingList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
 import { entriesOf, replyData, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
@@ -7,11 +15,20 @@ import { addressListGoodsText, addressListKey } from '../models/address_list_tex
 import { answerOk, OrderListRequestTool, queryPackingDetail } from '../shipping_order_service';
 import { AdressDetailListCell } from '../widgets/adress_detail_list_cell';
 import { GoodsLine } from '../widgets/goods_line';
-import { showShippingFailure } from '../widgets/shipping_alert';
 import { OrderDetailMain } from './order_detail_main';
 import { OrderGoodsDetail } from './order_goods_detail';
 import '../widgets/shipping_common.css';
 import './adress_detail_list.css';
+
+interface SideRowShared {
+  openDetail: () => void;
+  side: () => string;
+}
+
+const SideRow = ({ row, shared }: ListRowProps<JsonRecord, SideRowShared>) => (
+  <AdressDetailListCell entry={row} side={shared.side()} onTap={shared.openDetail} />
+);
+const byPlace = (_row: JsonRecord, index: number) => index;
 
 /** One side's addresses of a shipping order ("1" delivery, any other text receive), loaded whole. */
 export function AdressDetailList({ row, side }: { row: JsonRecord; side: string }) {
@@ -23,7 +40,7 @@ export function AdressDetailList({ row, side }: { row: JsonRecord; side: string 
       ok: answerOk,
       rows: (answer) => entriesOf(replyData(answer)[addressListKey(side)]),
     },
-    { onFailure: (answer) => showShippingFailure(answer, context) },
+    { onFailure: (answer) => showReplyTip(answer, context) },
   );
 
   const openDetail = async () => {
@@ -33,6 +50,11 @@ export function AdressDetailList({ row, side }: { row: JsonRecord; side: string 
   const openGoods = () => {
     context.navigator.push(() => <OrderGoodsDetail row={row} />);
   };
+
+  const rowShared = useStableHandlers<SideRowShared>({
+    openDetail: () => void openDetail(),
+    side: () => side,
+  });
 
   return (
     <div className="sor-address-list">
@@ -53,9 +75,7 @@ export function AdressDetailList({ row, side }: { row: JsonRecord; side: string 
       <GreyStrip />
       {/* One answer carries the whole side: no pull-up. */}
       <RefreshList controller={controller} initialRefresh onRefresh={onRefresh}>
-        {rows.map((entry, i) => (
-          <AdressDetailListCell key={i} entry={entry} side={side} onTap={() => void openDetail()} />
-        ))}
+        <ListRows rows={rows} rowKey={byPlace} Row={SideRow} shared={rowShared} estimatedHeight={140} />
       </RefreshList>
     </div>
   );

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { KELMRouteProvider } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
-import { deferred, flush, mockRequests, renderInNavigator } from '../../testing';
+import { answerAfterClosing, deferred, flush, mockRequests, renderInNavigator } from '../../testing';
 import { PACKING_DETAIL_PATH } from '../shipping_order_service';
 import { OrderDetailMain } from './order_detail_main';
 
@@ -111,13 +111,16 @@ describe('OrderDetailMain', () => {
     expect(opened.at(-1)!.args).toEqual({ type: '2' });
   });
 
-  it('a success without "data" shows "/" and no dialog; with no carriers an empty strip', async () => {
+  it('a success without "data" shows "/" and no dialog; with no carriers an empty strip that keeps its row', async () => {
     open(() => ({ code: '200' }));
     await flush();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     const carriers = section('承运商信息');
     expect(within(carriers).queryAllByRole('tab')).toHaveLength(0);
     expect(valueOf(carriers, '承运商')).toBe('/');
+    expect(valueOf(carriers, '合同编码')).toBe('/');
+    for (const title of ['承运商信息', '发货信息', '收货信息'])
+      expect(within(section(title)).getByRole('tablist')).toHaveStyle({ height: '34px' });
     expect(valueOf(section('基本信息'), '装运单号')).toBe('/');
   });
 
@@ -167,5 +170,13 @@ describe('OrderDetailMain', () => {
     scroll.scrollTo = scrollTo;
     fireEvent.click(screen.getByRole('button', { name: '回到顶部' }));
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'instant' });
+  });
+});
+
+describe('closed while its detail is on the way', () => {
+  it('shows no dialog of it', async () => {
+    const { sent, dialogs } = await answerAfterClosing(() => <OrderDetailMain row={{ packingId: 'P1' }} />);
+    expect(sent).toBe(1);
+    expect(dialogs).toBe(0);
   });
 });

@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { RefreshList, SearchFieldBar, useBoundPagedList } from '../../kelm_private_widget';
+import {
+  keyByField,
+  ListRows,
+  RefreshList,
+  SearchFieldBar,
+  showReplyTip,
+  useBoundPagedList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { isRefreshResult, PageResult } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
@@ -8,13 +17,32 @@ import { OrderListRequestTool } from '../shipping_order_service';
 import closeIcon from '../images/SOR_black_Close.png';
 import searchIcon from '../images/SOR_Icon_search.png';
 import { OrderListCell } from '../widgets/order_list_cell';
-import { showShippingFailure } from '../widgets/shipping_alert';
 import { AdressDetailListMain } from './adress_detail_list_main';
 import { OrderDetailMain } from './order_detail_main';
 import { OrderGoodsDetail } from './order_goods_detail';
 import './order_list.css';
 
 export type OrderListProps = OrderListMode;
+
+interface ShippingRowShared {
+  openDetail: (row: JsonRecord) => void;
+  openAddresses: (row: JsonRecord) => void;
+  openGoods: (row: JsonRecord) => void;
+}
+
+// The usual height of a shipping-order card, for the rows not yet drawn.
+const SHIPPING_ROW_HEIGHT = 170;
+
+function ShippingRow({ row, shared }: ListRowProps<JsonRecord, ShippingRowShared>) {
+  return (
+    <OrderListCell
+      row={row}
+      onOpen={() => shared.openDetail(row)}
+      onAddresses={() => shared.openAddresses(row)}
+      onGoods={() => shared.openGoods(row)}
+    />
+  );
+}
 
 /** The paged list of shipping orders: a status tab, the number search, or the advanced search's results. */
 export function OrderList(props: OrderListProps) {
@@ -25,7 +53,7 @@ export function OrderList(props: OrderListProps) {
   query.current = () => orderListBody(props, typed);
   const [tool] = useState(() => new OrderListRequestTool(() => query.current()));
   const { rows, controller, onRefresh, onLoading } = useBoundPagedList(tool, {
-    onFailure: (answer) => showShippingFailure(answer, context),
+    onFailure: (answer) => showReplyTip(answer, context),
   });
 
   const openDetail = async (row: JsonRecord) => {
@@ -39,6 +67,12 @@ export function OrderList(props: OrderListProps) {
     context.navigator.push(() => <OrderGoodsDetail row={row} />);
   };
 
+  const rowShared = useStableHandlers<ShippingRowShared>({
+    openDetail: (row) => void openDetail(row),
+    openAddresses,
+    openGoods,
+  });
+
   const list = (
     <RefreshList
       className="sor-list"
@@ -48,15 +82,13 @@ export function OrderList(props: OrderListProps) {
       onLoading={onLoading}
       enablePullUp
     >
-      {rows.map((row, i) => (
-        <OrderListCell
-          key={i}
-          row={row}
-          onOpen={() => void openDetail(row)}
-          onAddresses={() => openAddresses(row)}
-          onGoods={() => openGoods(row)}
-        />
-      ))}
+      <ListRows
+        rows={rows}
+        rowKey={keyByField('packingId')}
+        Row={ShippingRow}
+        shared={rowShared}
+        estimatedHeight={SHIPPING_ROW_HEIGHT}
+      />
     </RefreshList>
   );
 

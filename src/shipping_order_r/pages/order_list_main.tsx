@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { GreyStrip, useTabCounts } from '../../kelm_private_widget';
+import { GreyStrip, showReplyTip, useTabCounts } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import downArrow from '../images/SOR_down_arrow.png';
 import { readPackingCounts } from '../models/packing_counts';
@@ -7,7 +7,6 @@ import { queryPackingCounts } from '../shipping_order_service';
 import { OrderListChangeTabController, OrderListChangeTabVC } from '../widgets/order_list_change_tab';
 import { SearchStrip } from '../widgets/search_strip';
 import { ShippingAppBar } from '../widgets/shipping_app_bar';
-import { showShippingFailure } from '../widgets/shipping_alert';
 import { OrderList } from './order_list';
 import { OrderListSort } from './order_list_sort';
 import './order_list.css';
@@ -26,7 +25,7 @@ export function OrderListMain() {
   // Once per opening; reloads of the tab lists do not ask again.
   useTabCounts(controller, async () => {
     const reading = readPackingCounts(await queryPackingCounts());
-    if (reading.kind === 'failed') showShippingFailure(reading.answer, context);
+    if (reading.kind === 'failed') showReplyTip(reading.answer, context);
     return reading.kind === 'counts' ? reading.counts : null;
   });
 

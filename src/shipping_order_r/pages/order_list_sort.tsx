@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { BottomOperationBar, GreyStrip } from '../../kelm_private_widget';
-import { DatePicker, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
+import { areaCodesOf, BottomOperationBar, GreyStrip, type AreaSide } from '../../kelm_private_widget';
+import { DatePicker, pickedDayText, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, type JsonRecord } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext, useMounted } from '../../platform';
 import dashedLine from '../images/SOR_xuXian.png';
 import downArrow from '../images/SOR_down_arrow.png';
 import upArrow from '../images/SOR_up_arrow.png';
-import { areaCodes, chosenName, pickedDateText, searchQuery, type AreaSide } from '../models/sort_query';
+import { chosenName, searchQuery } from '../models/sort_query';
 import {
   chipsOf,
   flipChip,
@@ -35,6 +35,7 @@ const EARLIEST_DATE = () => new Date(2014, 0, 1);
 /** "装运单查询": the choices stay while the result list, the pickers and the selection page come and go. */
 export function OrderListSort() {
   const context = usePageContext();
+  const mounted = useMounted();
   const [statusChips, setStatusChips] = useState(() => chipsOf(orderStatusList));
   const [moreStatusChips, setMoreStatusChips] = useState<OrderListSortModel[]>([]);
   const [showMore, setShowMore] = useState(false);
@@ -70,7 +71,7 @@ export function OrderListSort() {
   const choose = async (selectType: string, keep: (row: JsonRecord) => void) => {
     const result = await context.navigator.pushNamed(SharedRoutes.commonSelect, { selectType });
     // The selection page's close icon answers with a text: no choice.
-    if (isRecord(result) && isMounted(context)) keep(result);
+    if (isRecord(result) && mounted.current) keep(result);
   };
   const selectedShipper = () => void choose('businessType', setShipper);
   const selectedTransportProjectType = () => void choose('companyCarrierType', setCarrier);
@@ -80,7 +81,7 @@ export function OrderListSort() {
     context.navigator.push(() => (
       <PortAreaSelected
         block={(areaPath, areaText, areaLevel) =>
-          keep({ text: areaText, codes: areaCodes(side, areaPath, areaLevel) })
+          keep({ text: areaText, codes: areaCodesOf(side, areaPath, areaLevel) })
         }
       />
     ));
@@ -94,7 +95,7 @@ export function OrderListSort() {
       minTime: EARLIEST_DATE(),
       maxTime: now,
       theme: SEARCH_PICKER_THEME,
-      onConfirm: (date) => (given === 1 ? setStartDate : setEndDate)(pickedDateText(date)),
+      onConfirm: (date) => (given === 1 ? setStartDate : setEndDate)(pickedDayText(date)),
     });
   };
 

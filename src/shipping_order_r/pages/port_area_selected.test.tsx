@@ -59,24 +59,28 @@ describe('PortAreaSelected', () => {
   });
 
   it.each([
-    ['the number 200', tree(200), '系统繁忙，请稍后重试'],
+    ['the number 200', tree(200), ''],
     ['a refusal', { code: '500', msg: '无权限' }, '无权限'],
   ])(
-    '%s fails: its dialog with "我知道了", and a text instead of the spinner',
+    '%s fails: a dialog of its own "msg" (empty without one), and the spinner stays',
     async (_, answer, message) => {
       open(answer);
       const dialog = await screen.findByRole('alertdialog');
-      expect(within(dialog).getByText(message)).toBeInTheDocument();
       expect(within(dialog).getByRole('button', { name: '我知道了' })).toBeInTheDocument();
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByText('地区加载失败，请关闭后重试')).toBeInTheDocument();
+      expect(dialog.querySelector('.kelm-alert__msg')?.textContent ?? '').toBe(message);
+      expect(screen.queryByText('系统繁忙，请稍后重试')).toBeNull();
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByText('地区加载失败，请关闭后重试')).toBeNull();
     },
   );
 
-  it('an empty tree says so instead of spinning', async () => {
-    open({ code: '200', data: [] });
+  it.each([
+    ['an empty tree', { code: '200', data: [] }],
+    ['a tree without data', { code: '200' }],
+  ])('%s leaves the spinner, with no dialog', async (_, answer) => {
+    open(answer);
     await flush();
-    expect(screen.getByText('暂无地区数据')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

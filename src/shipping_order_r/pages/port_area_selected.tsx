@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { AreaPickerView, type AreaBlock, type AreaTreeLoad } from '../../kelm_private_widget';
+import { AreaPickerView, showReplyTip, type AreaBlock, type AreaTreeLoad } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { replyOk } from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
 import { OrderListRequestTool, queryAreaTree } from '../shipping_order_service';
 import { ShippingAppBar } from '../widgets/shipping_app_bar';
-import { showShippingFailure } from '../widgets/shipping_alert';
 
 /** "请选择" of the advanced search: pushed directly with `block`; "返回上一级" stays shown at the top. */
 export function PortAreaSelected({ block }: { block?: AreaBlock }) {
@@ -16,7 +15,8 @@ export function PortAreaSelected({ block }: { block?: AreaBlock }) {
     const answer = await queryAreaTree(tool);
     // Here only the text "200" succeeds, not the number.
     if (replyOk(answer)) return { kind: 'loaded', data: answer['data'] };
-    showShippingFailure(answer, context);
+    // The answer's own "msg", empty when it has none.
+    showReplyTip(answer, context, '');
     return { kind: 'failed' };
   };
 

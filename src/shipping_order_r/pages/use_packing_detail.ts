@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mapOf, type JsonRecord } from '../../network_service_s';
-import { isMounted, type PageContext } from '../../platform';
+import { useRequestOnOpen, type PageContext } from '../../platform';
 import { answerOk, OrderListRequestTool, queryPackingDetail } from '../shipping_order_service';
-import { showShippingFailure } from '../widgets/shipping_alert';
+import { showReplyTip } from '../../kelm_private_widget';
 
 /**
  * The detail of a list row's shipping order, asked for once when the content is shown. An answer
@@ -15,20 +15,16 @@ export function usePackingDetail(row: JsonRecord, context: PageContext) {
     generation: 0,
   });
 
-  useEffect(() => {
-    let live = true;
-    void queryPackingDetail(tool, row).then((answer) => {
-      if (!live || !isMounted(context)) return;
+  useRequestOnOpen(
+    () => queryPackingDetail(tool, row),
+    (answer) => {
       if (!answerOk(answer)) {
-        showShippingFailure(answer, context);
+        showReplyTip(answer, context);
         return;
       }
       setState((s) => ({ detail: mapOf(answer['data']), generation: s.generation + 1 }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [tool, row, context]);
+    },
+  );
 
   return state;
 }

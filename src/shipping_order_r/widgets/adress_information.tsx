@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { GreyStrip } from '../../kelm_private_widget';
+import { GreyStrip, segmentTitles } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
 import {
   addressEntriesOf,
@@ -10,7 +10,6 @@ import {
   sideTexts,
   type AddressSide,
 } from '../models/address_texts';
-import { segmentTitles } from '../models/segment_items';
 import { GoodsLine } from './goods_line';
 import { OrderDetailNumSegement } from './order_detail_num_segement';
 import { ShowSingleTextForm } from './show_single_text_form';

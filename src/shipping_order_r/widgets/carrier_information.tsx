@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { GreyStrip } from '../../kelm_private_widget';
+import { GreyStrip, segmentTitles } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
 import { carrierRows, carriersOf } from '../models/detail_texts';
-import { segmentTitles } from '../models/segment_items';
 import { OrderDetailNumSegement } from './order_detail_num_segement';
 import { ShowSingleTextForm } from './show_single_text_form';
 import './detail_sections.css';

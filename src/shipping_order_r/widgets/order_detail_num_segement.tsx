@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { NumberedStrip } from '../../kelm_private_widget';
-import { buildSegments, segmentLabel, selectSegment } from '../models/segment_items';
+import { buildSegmentItems, NumberedStrip, segmentLabel, selectSegment } from '../../kelm_private_widget';
 import './detail_sections.css';
 
 const SEGMENT_HEIGHT = 34;
@@ -14,7 +13,7 @@ export interface OrderDetailNumSegementProps {
 
 /** The strip #1/n ... #n/n over a section's entries; built once from the titles it starts with. */
 export function OrderDetailNumSegement({ titles, onSelected }: OrderDetailNumSegementProps) {
-  const [segments, setSegments] = useState(() => buildSegments(titles));
+  const [segments, setSegments] = useState(() => buildSegmentItems(titles));
   return (
     <div className="sor-segments">
       <NumberedStrip

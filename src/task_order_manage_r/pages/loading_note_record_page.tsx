@@ -1,4 +1,4 @@
-import { LabelValueRow } from '../../kelm_private_widget';
+import { keyByField, LabelValueRow } from '../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import { NetworkService } from '../network_service';
 import { packingRecordLines } from '../models/record_texts';
@@ -32,12 +32,17 @@ function PackingRecordCard({ record }: { record: JsonRecord }) {
   );
 }
 
+const PACKING_KEY = keyByField('packingId');
+const PACKING_ROW_HEIGHT = 281;
+
 /** The tab "装运单记录": the shipping orders made for the task. */
 export function LoadingNoteRecordPage({ taskId }: { taskId: string }) {
   return (
     <TaskRecordList
       request={(context, model) => NetworkService.listPackingRecord(context, model, taskId)}
       card={(record) => <PackingRecordCard record={record} />}
+      rowKey={PACKING_KEY}
+      estimatedHeight={PACKING_ROW_HEIGHT}
     />
   );
 }

@@ -24,12 +24,16 @@ function OperationRecordCard({ record }: { record: JsonRecord }) {
   );
 }
 
+const OPERATION_ROW_HEIGHT = 109;
+
 /** The tab "操作记录" (also a route of its own, shown without a bar). */
 export function OperationRecordsPage({ taskId }: { taskId: string }) {
   return (
     <TaskRecordList
       request={(context, model) => NetworkService.listOperateRecord(context, model, taskId)}
       card={(record) => <OperationRecordCard record={record} />}
+      // The records carry no id of their own: keyed by place.
+      estimatedHeight={OPERATION_ROW_HEIGHT}
     />
   );
 }

@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
-import { EnvelopeCardList, KELMAppBar, useEnvelopeList } from '../../kelm_private_widget';
+import { EnvelopeCardList, keyByField, KELMAppBar, useEnvelopeList } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import noDataImage from '../images/receipt_manage_no_date_icon.png';
 import backIcon from '../images/task_order_list_nav_back_icon.png';
 import { NetworkService } from '../network_service';
 import { TaskListItemWidget } from '../widgets/task_list_item_widget';
-import { useTaskCardActions } from './task_card_actions';
+import { TASK_ROW_HEIGHT, useTaskCardActions } from './task_card_actions';
 import './task_pages.css';
+
+const TASK_KEY = keyByField('taskId');
 
 export interface SearchPageProps {
   /** The filter's conditions, merged into every request. */
@@ -60,6 +62,8 @@ export function SearchPage({ arguments: filter }: SearchPageProps) {
           </div>
         }
         card={(row) => <TaskListItemWidget data={row} {...actions} />}
+        rowKey={TASK_KEY}
+        estimatedHeight={TASK_ROW_HEIGHT}
       />
     </div>
   );

@@ -1,8 +1,10 @@
-import { EnvelopeCardList, useEnvelopeList } from '../../kelm_private_widget';
+import { EnvelopeCardList, keyByField, useEnvelopeList } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import { NetworkService } from '../network_service';
 import { TaskListItemWidget } from '../widgets/task_list_item_widget';
-import { useTaskCardActions } from './task_card_actions';
+import { TASK_ROW_HEIGHT, useTaskCardActions } from './task_card_actions';
+
+const TASK_KEY = keyByField('taskId');
 
 export interface TaskListPageProps {
   /** The one status listed, 0 or 1. */
@@ -24,6 +26,8 @@ export function TaskListPage({ status, countCallBack }: TaskListPageProps) {
       className="task-list"
       list={list}
       card={(row) => <TaskListItemWidget data={row} {...actions} />}
+      rowKey={TASK_KEY}
+      estimatedHeight={TASK_ROW_HEIGHT}
     />
   );
 }

@@ -1,10 +1,13 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
   ClassicFooter,
   KELMPrivateRefreshHeader,
+  ListRows,
   RefreshList,
   usePagedList,
+  useStableHandlers,
+  type ListRowProps,
   type PagedListSource,
 } from '../../kelm_private_widget';
 import { BUSY_MESSAGE, PageModel, ResponseData, rowsOf, type JsonRecord } from '../../network_service_s';
@@ -46,12 +49,31 @@ export function showRecordFailure(reply: ResponseData, context: PageContext): vo
 
 export interface TaskRecordListProps {
   request: RecordRequest;
+  /** Drawn from the record alone: a shown card is not drawn again on an append. */
   card: (record: JsonRecord) => ReactNode;
+  /** The record's id (see `keyByField`); records without one are keyed by place. */
+  rowKey?: (record: JsonRecord, index: number) => string | number;
+  /** The usual height of a card with its gap, for the cards not yet drawn. */
+  estimatedHeight: number;
 }
 
+type RecordShared = { card: (record: JsonRecord) => ReactNode };
+
+function RecordRow({ row, index, shared }: ListRowProps<JsonRecord, RecordShared>) {
+  return (
+    <>
+      {index > 0 && <div className="task-records__gap" />}
+      {shared.card(row)}
+    </>
+  );
+}
+
+const byPlace = (_record: JsonRecord, index: number) => index;
+
 /** A paged list of one task's records: refreshed when shown, a grey gap between the cards. */
-export function TaskRecordList({ request, card }: TaskRecordListProps) {
+export function TaskRecordList({ request, card, rowKey = byPlace, estimatedHeight }: TaskRecordListProps) {
   const context = usePageContext();
+  const shared = useStableHandlers<RecordShared>({ card });
   const { rows, controller, onRefresh, onLoading } = usePagedList(recordSource(context, request), {
     resetPageSize: true,
     onFailure: (answer) => showRecordFailure(replyOf(answer), context),
@@ -71,12 +93,13 @@ export function TaskRecordList({ request, card }: TaskRecordListProps) {
         </div>
       )}
     >
-      {rows.map((record, i) => (
-        <Fragment key={i}>
-          {i > 0 && <div className="task-records__gap" />}
-          {card(record)}
-        </Fragment>
-      ))}
+      <ListRows
+        rows={rows}
+        rowKey={rowKey}
+        Row={RecordRow}
+        shared={shared}
+        estimatedHeight={estimatedHeight}
+      />
     </RefreshList>
   );
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   chooseArea,
   chooseCustomer,
-  filterDateText,
   initialFilterState,
   pickDate,
   resetFilter,
@@ -92,7 +91,6 @@ describe('filter panel choices', () => {
   });
 
   it('writes dates without leading zeros and compares nothing', () => {
-    expect(filterDateText(new Date(2024, 2, 5))).toBe('2024-3-5');
     let s = pickDate(initialFilterState(), 'start', new Date(2024, 11, 25));
     s = pickDate(s, 'end', new Date(2024, 2, 5));
     expect([s.startDate, s.endDate]).toEqual(['2024-12-25', '2024-3-5']);

@@ -1,4 +1,5 @@
-import { partsOf } from '../../kelm_date_picker';
+import { plainDayText } from '../../kelm_date_picker';
+import { AREA_LEVEL_KEYS, areaCodesOf, type AreaSide } from '../../kelm_private_widget';
 import { entriesOf, isRecord, textOf, type JsonRecord } from '../../network_service_s';
 import { filterGrids, type FilterGrid } from './filter_tables';
 
@@ -20,11 +21,10 @@ export interface FilterState {
 }
 
 export type CustomerSide = 'shipper' | 'carrier';
-export type AreaSide = 'delivery' | 'receive';
+export type { AreaSide };
 export type DateSide = 'start' | 'end';
 
 const CUSTOMER_KEYS: Record<CustomerSide, string> = { shipper: 'sourceIdList', carrier: 'carrierIdList' };
-const LEVEL_KEYS = ['CountryCode', 'ProvCode', 'CityCode', 'DisCode'];
 const DATE_KEYS: Record<DateSide, string> = { start: 'startCreatedTime', end: 'endCreatedTime' };
 
 export function initialFilterState(): FilterState {
@@ -72,27 +72,18 @@ export function chooseCustomer(state: FilterState, side: CustomerSide, result: u
 
 /** The picked levels, country first: their names joined, their codes down to the deepest, deeper keys removed. */
 export function chooseArea(state: FilterState, side: AreaSide, levels: unknown): FilterState {
-  const picked = entriesOf(levels).slice(0, LEVEL_KEYS.length);
+  const picked = entriesOf(levels).slice(0, AREA_LEVEL_KEYS[side].length);
   const text = picked.map((level) => textOf(level['areaName'])).join('');
   const filter = { ...state.filter };
-  LEVEL_KEYS.forEach((suffix, i) => {
-    const level = picked[i];
-    if (level) filter[side + suffix] = textOf(level['areaCode']);
-    else delete filter[side + suffix];
-  });
+  for (const key of AREA_LEVEL_KEYS[side]) delete filter[key];
+  Object.assign(filter, areaCodesOf(side, picked, picked.length - 1));
   return side === 'delivery'
     ? { ...state, deliveryArea: text, filter }
     : { ...state, receiveArea: text, filter };
 }
 
-/** 5 March 2024 reads 2024-3-5. */
-export function filterDateText(date: Date): string {
-  const { year, month, day } = partsOf(date);
-  return `${year}-${month}-${day}`;
-}
-
 export function pickDate(state: FilterState, side: DateSide, date: Date): FilterState {
-  const text = filterDateText(date);
+  const text = plainDayText(date);
   const filter = { ...state.filter, [DATE_KEYS[side]]: text };
   return side === 'start' ? { ...state, startDate: text, filter } : { ...state, endDate: text, filter };
 }

@@ -25,6 +25,13 @@ const rowValue = (title: string) => screen.getByLabelText(`${title}的值`).text
 const grid = (title: string) => within(screen.getByRole('region', { name: title }));
 
 describe('TDManageFilterVC', () => {
+  it('the line above "更多订单状态" is a grey hairline, which shows on the white panel', () => {
+    showPanel();
+    const more = screen.getByRole('button', { name: /更多订单状态/ });
+    expect(more.previousElementSibling).toHaveAttribute('role', 'separator');
+    expect(more.previousElementSibling).toHaveClass('kelm-line--grey');
+  });
+
   it('a chip reports the whole map at once; "更多订单状态" shows all 17 and reports nothing', () => {
     const { reports } = showPanel();
     expect(grid('运输单状态').getAllByRole('button', { pressed: false })).toHaveLength(12);

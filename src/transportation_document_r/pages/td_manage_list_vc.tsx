@@ -1,4 +1,11 @@
-import { LoadMoreFooter, PullRefreshTextHeader, RefreshList } from '../../kelm_private_widget';
+import {
+  keyByField,
+  ListRows,
+  LoadMoreFooter,
+  PullRefreshTextHeader,
+  RefreshList,
+  type ListRowProps,
+} from '../../kelm_private_widget';
 import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
@@ -6,6 +13,10 @@ import { NO_DATA_TITLE } from '../models/route_arguments';
 import { TDManageListCell } from '../widgets/td_manage_list_cell';
 import { useWaybillList } from './use_waybill_list';
 import './td_manage_list_vc.css';
+
+// The usual height of a waybill card, for the rows not yet drawn.
+const WAYBILL_ROW_HEIGHT = 160;
+const WaybillRow = ({ row }: ListRowProps<JsonRecord, null>) => <TDManageListCell dataDic={row} />;
 
 export interface TDManageListVCProps {
   isSearch: boolean;
@@ -30,9 +41,17 @@ export function TDManageListVC(props: TDManageListVCProps) {
       header={PullRefreshTextHeader}
       footer={LoadMoreFooter}
     >
-      {rows.length === 0
-        ? KELMRouteProvider.provideWidgetNamed(SharedRoutes.noDataTitle, { title: NO_DATA_TITLE })
-        : rows.map((row, i) => <TDManageListCell key={i} dataDic={row} />)}
+      {rows.length === 0 ? (
+        KELMRouteProvider.provideWidgetNamed(SharedRoutes.noDataTitle, { title: NO_DATA_TITLE })
+      ) : (
+        <ListRows
+          rows={rows}
+          rowKey={keyByField('transportId')}
+          Row={WaybillRow}
+          shared={null}
+          estimatedHeight={WAYBILL_ROW_HEIGHT}
+        />
+      )}
     </RefreshList>
   );
 }

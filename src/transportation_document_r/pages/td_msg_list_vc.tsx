@@ -27,7 +27,7 @@ export function TDMsgListVC({ side, dataDic }: { side: number; dataDic: JsonReco
             详情
           </button>
         </div>
-        <ThinLine />
+        <ThinLine tone="grey" />
         <div className="td-msg-head__row">
           <img className="td-msg-icon" src={baoGuoIcon} alt="" />
           <span className="td-msg-head__goods">{goodsSummaryOf(dataDic['goodsList'])}</span>

@@ -38,6 +38,8 @@ describe('TDMsgVC', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['发货信息', '收货信息']);
     expect(screen.getAllByRole('tab')[0]).toHaveStyle({ paddingLeft: '50px' });
     expect(screen.getByText('钢材 【10吨】,煤 【2.5】')).toBeInTheDocument();
+    // The header card is white: its line is the grey hairline.
+    expect(screen.getByRole('separator')).toHaveClass('kelm-line--grey');
     expect(cards()).toHaveLength(2);
     const [first, second] = cards().map((c) => within(c));
     expect(first!.getByText('王磊 13757183345')).toBeInTheDocument();

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { bus } from '../../kelm_event_bus';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { PagedList, RefreshController, usePausedPaging, type ListOutcome } from '../../kelm_private_widget';
-import { entriesOf, type JsonRecord } from '../../network_service_s';
-import { envelopeOf, wrapReply } from '../models/list_reply';
+import { entriesOf, type JsonRecord, type ResponseData } from '../../network_service_s';
 import type { PageContext } from '../../platform';
 import { SEARCH_EVENT } from '../models/td_route_names';
 import {
@@ -36,28 +35,25 @@ export function useWaybillList(options: WaybillListOptions, context: PageContext
   });
   const [list] = useState(
     () =>
-      new PagedList<JsonRecord>({
+      new PagedList<JsonRecord, ResponseData>({
         request: async ({ pageNum }) => {
           const { isSearch, transportStatusList } = latest.current;
           const body = waybillListBody(pageNum, { isSearch, transportStatusList, ...query.current });
-          return wrapReply(await TransportationDocumentService.transportList(body));
+          return TransportationDocumentService.transportList(body);
         },
-        ok: (answer) => {
-          const reply = envelopeOf(answer);
-          return reply.success && reply.data !== undefined;
-        },
-        rows: (answer) => entriesOf(envelopeOf(answer).rootArray),
+        ok: (reply) => reply.success && reply.data !== undefined,
+        rows: (reply) => entriesOf(reply.rootArray),
       }),
   );
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly JsonRecord[]>([]);
   const apply = useCallback(
-    (outcome: ListOutcome) => {
+    (outcome: ListOutcome<ResponseData>) => {
       switch (outcome.kind) {
         case 'dropped':
           return;
         case 'failed': {
-          const reply = envelopeOf(outcome.answer);
+          const reply = outcome.answer;
           // An answer that succeeded without a data map changes nothing and tells nobody.
           if (!reply.success)
             KELMAlertDialog.showTips(reply.resultMsg || WAYBILL_LIST_FAILED, latest.current.context);

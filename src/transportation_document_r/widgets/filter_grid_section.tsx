@@ -41,7 +41,7 @@ export function FilterGridSection({
       </div>
       {onMore && (
         <>
-          <ThinLine />
+          <ThinLine tone="grey" />
           <button type="button" className="td-filter-grid__more" onClick={onMore}>
             <span>更多订单状态</span>
             <img src={downIcon} alt="" />

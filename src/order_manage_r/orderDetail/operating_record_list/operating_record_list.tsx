@@ -1,17 +1,33 @@
-import { Fragment } from 'react';
-import { RefreshList, ThinLine, usePagedList } from '../../../kelm_private_widget';
+import {
+  ListRows,
+  RefreshList,
+  showReplyTip,
+  ThinLine,
+  usePagedList,
+  type ListRowProps,
+} from '../../../kelm_private_widget';
 import type { JsonRecord } from '../../../network_service_s';
 import { usePageContext } from '../../../platform';
 import { OrderService } from '../../order_service';
-import { showOrderFailure } from '../../tool/order_reply';
 import { OperatingRecordListCell } from './operating_record_list_cell';
 import '../widgets/order_detail.css';
+
+function RecordRow({ row, index }: ListRowProps<JsonRecord, null>) {
+  return (
+    <>
+      {index > 0 && <ThinLine />}
+      <OperatingRecordListCell record={row} />
+    </>
+  );
+}
+// Records carry no id: keyed by place, which an append keeps.
+const byPlace = (_row: JsonRecord, index: number) => index;
 
 /** The tab "操作记录": the paged history of the order. */
 export function OperatingRecordList({ orderDic }: { orderDic: JsonRecord }) {
   const context = usePageContext();
   const { rows, controller, onRefresh, onLoading } = usePagedList(OrderService.operateRecords(orderDic), {
-    onFailure: (answer) => showOrderFailure(answer, context),
+    onFailure: (answer) => showReplyTip(answer, context),
   });
   return (
     <div className="od-tab od-tab--grey-footer">
@@ -23,12 +39,7 @@ export function OperatingRecordList({ orderDic }: { orderDic: JsonRecord }) {
         enablePullUp
         header="waterDrop"
       >
-        {rows.map((record, i) => (
-          <Fragment key={i}>
-            {i > 0 && <ThinLine />}
-            <OperatingRecordListCell record={record} />
-          </Fragment>
-        ))}
+        <ListRows rows={rows} rowKey={byPlace} Row={RecordRow} shared={null} estimatedHeight={80} />
       </RefreshList>
     </div>
   );

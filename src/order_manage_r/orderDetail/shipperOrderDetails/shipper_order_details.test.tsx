@@ -4,7 +4,14 @@ import { AlertQueue } from '../../../kelm_alert_dialog';
 import { bus } from '../../../kelm_event_bus';
 import type { JsonRecord } from '../../../network_service_s';
 import type { Navigator, PushedRoute } from '../../../platform';
-import { deferred, flush, mockRequests, renderInNavigator, type SentRequest } from '../../../testing';
+import {
+  answerAfterClosing,
+  deferred,
+  flush,
+  mockRequests,
+  renderInNavigator,
+  type SentRequest,
+} from '../../../testing';
 import { OrderChanges } from '../../tool/order_changes';
 import { ShipperOrderDetails } from './shipper_order_details';
 import { REFRESH_SHIPPER_ORDER_DETAIL } from './use_shipper_order_detail';
@@ -173,5 +180,15 @@ describe('shipperOrderDetails', () => {
     act(() => OrderChanges.notify());
     await flush();
     expect(loads()).toHaveLength(2);
+  });
+});
+
+describe('closed while its detail is on the way', () => {
+  it.each([false, true])('(audit %s) shows no dialog of it', async (isAudit) => {
+    const { sent, dialogs } = await answerAfterClosing(() => (
+      <ShipperOrderDetails orderDic={{ orderId: 'O1' }} isAudit={isAudit} />
+    ));
+    expect(sent).toBeGreaterThan(0);
+    expect(dialogs).toBe(0);
   });
 });

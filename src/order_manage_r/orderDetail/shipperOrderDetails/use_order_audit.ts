@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import { SingleFlight, useSingleFlight } from '../../../kelm_private_widget';
+import { showReminderTip, SingleFlight, useSingleFlight } from '../../../kelm_private_widget';
 import type { JsonRecord } from '../../../network_service_s';
 import type { PageContext } from '../../../platform';
 import { showReasonOPToolAlert } from '../../auditOperationDetail/reason_op_tool_alert';
 import { OrderService } from '../../order_service';
-import { ORDER_ALERT_BUTTON, reportOrderChange } from '../../tool/order_reply';
+import { reportOrderChange } from '../../tool/order_reply';
 import { AUDIT_KINDS, BIND_AGREEMENT_FIRST, hasBoundAgreement, type AuditKind } from './shipper_order_audit';
 
 /**
@@ -26,7 +25,7 @@ export function useOrderAudit(context: PageContext, orderDic: JsonRecord, detail
   const audit = (kind: AuditKind) => {
     if (asking.busy || sending.busy) return;
     if (!detailDic || !hasBoundAgreement(detailDic)) {
-      new KELMAlertDialog(BIND_AGREEMENT_FIRST, context, { cancelTitle: ORDER_ALERT_BUTTON });
+      showReminderTip(BIND_AGREEMENT_FIRST, context);
       return;
     }
     const { dialogTitle, isPass } = AUDIT_KINDS[kind];

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { bus } from '../../../kelm_event_bus';
-import { ReplacingList } from '../../../kelm_private_widget';
+import { ReplacingList, showReplyTip } from '../../../kelm_private_widget';
 import { replyData, type JsonRecord } from '../../../network_service_s';
 import type { PageContext } from '../../../platform';
 import { OrderService } from '../../order_service';
 import { useOrderChanges } from '../../tool/order_changes';
 import { orderReplyOk } from '../../tool/order_list_request_tool';
-import { showOrderFailure } from '../../tool/order_reply';
 import { bottomBtnTitlesFor } from './shipper_order_audit';
 
 export const REFRESH_SHIPPER_ORDER_DETAIL = 'shipperOrderDetail/refreshShipperOrderDetail';
@@ -50,7 +49,7 @@ export function useShipperOrderDetail(
     const outcome = await detail.refresh();
     if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'failed') {
-      showOrderFailure(outcome.answer, props.current.context);
+      showReplyTip(outcome.answer, props.current.context);
       return;
     }
     const detailDic = detail.rows[0] ?? {};

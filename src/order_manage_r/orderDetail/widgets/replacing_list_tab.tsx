@@ -1,10 +1,31 @@
-import { Fragment, type ReactNode } from 'react';
-import { RefreshList, ThinLine, useReplacingList } from '../../../kelm_private_widget';
+import type { ReactNode } from 'react';
+import {
+  ListRows,
+  RefreshList,
+  showReplyTip,
+  ThinLine,
+  useReplacingList,
+  useStableHandlers,
+  type ListRowProps,
+} from '../../../kelm_private_widget';
 import type { JsonRecord } from '../../../network_service_s';
 import { usePageContext } from '../../../platform';
 import { orderReplyOk } from '../../tool/order_list_request_tool';
-import { showOrderFailure } from '../../tool/order_reply';
 import './order_detail.css';
+
+interface TabRowShared {
+  render: (row: JsonRecord) => ReactNode;
+}
+
+function TabRow({ row, index, shared }: ListRowProps<JsonRecord, TabRowShared>) {
+  return (
+    <>
+      {index > 0 && <ThinLine />}
+      {shared.render(row)}
+    </>
+  );
+}
+const byPlace = (_row: JsonRecord, index: number) => index;
 
 /** A read-only tab of the detail whose whole list comes in one request and is replaced on each pull. */
 export function ReplacingListTab({
@@ -17,9 +38,10 @@ export function ReplacingListTab({
   renderRow: (row: JsonRecord) => ReactNode;
 }) {
   const context = usePageContext();
+  const rowShared = useStableHandlers<TabRowShared>({ render: renderRow });
   const { rows, controller, onRefresh } = useReplacingList(
     { request, ok: orderReplyOk, rows: pick },
-    { onFailure: (answer) => showOrderFailure(answer, context) },
+    { onFailure: (answer) => showReplyTip(answer, context) },
   );
   return (
     <div className="od-tab">
@@ -30,12 +52,7 @@ export function ReplacingListTab({
         enablePullUp={false}
         header="waterDrop"
       >
-        {rows.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 && <ThinLine />}
-            {renderRow(row)}
-          </Fragment>
-        ))}
+        <ListRows rows={rows} rowKey={byPlace} Row={TabRow} shared={rowShared} estimatedHeight={120} />
       </RefreshList>
     </div>
   );

@@ -1,6 +1,11 @@
 import { useState } from 'react';
-import { NumberedStrip } from '../../../kelm_private_widget';
-import { buildSegmentItems, segmentLabel, selectSegment, type SegmentItem } from './segment_items';
+import {
+  buildSegmentItems,
+  NumberedStrip,
+  segmentLabel,
+  selectSegment,
+  type SegmentItem,
+} from '../../../kelm_private_widget';
 
 /** One item's text: "#" + title + "/" + count. */
 export const SelectedNumItem = ({ item }: { item: SegmentItem }) => <>{segmentLabel(item)}</>;

@@ -21,9 +21,10 @@ describe('orderDetailNumSegement', () => {
     expect(onSelected).toHaveBeenCalledWith(2);
   });
 
-  it('shows nothing without titles', () => {
-    const { container } = render(<OrderDetailNumSegement titleList={[]} />);
-    expect(container).toBeEmptyDOMElement();
+  it('shows no cell without titles, but keeps its row', () => {
+    render(<OrderDetailNumSegement titleList={[]} />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByRole('tablist')).toHaveStyle({ height: '32px' });
   });
 });
 

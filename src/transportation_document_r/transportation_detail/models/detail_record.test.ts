@@ -4,7 +4,7 @@ import {
   contractListOf,
   expectedVehiclesOf,
   goodsRowsOf,
-  goodsSummaryOf,
+  goodsTotalsOf,
   modeOf,
   packingRowsOf,
   type DetailMode,
@@ -51,7 +51,7 @@ describe('the sections before an answer', () => {
       '总费用(元)': '/',
       运输单创建时间: '/',
     });
-    expect(goodsSummaryOf(undefined)).toBe('合计：');
+    expect(goodsTotalsOf(undefined)).toBe('合计：');
     expect(expectedVehiclesOf({})).toEqual([]);
   });
 });
@@ -89,7 +89,7 @@ describe('contractListOf', () => {
   });
 });
 
-describe('goodsSummaryOf', () => {
+describe('goodsTotalsOf', () => {
   it.each([
     [
       [
@@ -105,7 +105,7 @@ describe('goodsSummaryOf', () => {
     [[{ goodsName: 'D', goodsCount: '若干', goodsWeight: '5' }], '合计：D【5吨】'],
     [[{ goodsName: 'E', goodsCount: -1, goodsVolume: 'x' }], '合计：'],
   ])('%j gives %s', (goods, text) => {
-    expect(goodsSummaryOf(goods)).toBe(text);
+    expect(goodsTotalsOf(goods)).toBe(text);
   });
 });
 

@@ -124,7 +124,7 @@ function goodsPieceOf(goods: JsonRecord): string {
 }
 
 /** "合计：A【3件】,B【2.5吨】"; an entry without amounts keeps its (empty) place. */
-export const goodsSummaryOf = (goodsList: unknown): string =>
+export const goodsTotalsOf = (goodsList: unknown): string =>
   '合计：' + entriesOf(goodsList).map(goodsPieceOf).join(',');
 
 export interface ExpectedVehicle {

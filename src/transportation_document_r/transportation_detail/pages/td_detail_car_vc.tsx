@@ -2,9 +2,13 @@ import { useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import {
   BottomOperationBar,
+  keyByField,
+  ListRows,
   LoadMoreFooter,
   PullRefreshTextHeader,
   RefreshList,
+  useStableHandlers,
+  type ListRowProps,
 } from '../../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../../network_service_s';
 import { usePageContext } from '../../../platform';
@@ -16,6 +20,33 @@ import { TDAppBar } from '../../widgets/td_app_bar';
 import { SelectMark } from '../widgets/select_mark';
 import { useVehicleSearch } from './use_vehicle_search';
 import './td_detail.css';
+
+interface VehicleRowShared {
+  toggle: (row: JsonRecord) => void;
+  openDetail: (row: JsonRecord) => void;
+}
+
+const VEHICLE_ROW_HEIGHT = 50;
+
+function VehicleRow({ row, state, shared }: ListRowProps<JsonRecord, VehicleRowShared>) {
+  const chosen = state === true;
+  return (
+    <div className="tdd-choice__row" role="option" aria-selected={chosen} onClick={() => shared.toggle(row)}>
+      <SelectMark selected={chosen} />
+      <span className="tdd-choice__text">{textOf(row['plateNumber'])}</span>
+      <button
+        type="button"
+        className="tdd-choice__link"
+        onClick={(e) => {
+          e.stopPropagation();
+          shared.openDetail(row);
+        }}
+      >
+        详情
+      </button>
+    </div>
+  );
+}
 
 export interface TDDetailCarVCProps {
   transportId: string;
@@ -34,6 +65,8 @@ export function TDDetailCarVC({ transportId, callBlock }: TDDetailCarVCProps) {
 
   const openDetail = (row: JsonRecord) =>
     void context.navigator.pushNamed(TDRoutes.carDetail, { vehicleId: textOf(row['vehicleId']) });
+
+  const rowShared = useStableHandlers<VehicleRowShared>({ toggle, openDetail });
 
   const next = () => {
     if (!chosen) {
@@ -71,28 +104,14 @@ export function TDDetailCarVC({ transportId, callBlock }: TDDetailCarVCProps) {
           footer={LoadMoreFooter}
         >
           <div role="listbox" aria-label="车辆">
-            {rows.map((row, i) => (
-              <div
-                key={i}
-                className="tdd-choice__row"
-                role="option"
-                aria-selected={row === chosen}
-                onClick={() => toggle(row)}
-              >
-                <SelectMark selected={row === chosen} />
-                <span className="tdd-choice__text">{textOf(row['plateNumber'])}</span>
-                <button
-                  type="button"
-                  className="tdd-choice__link"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    openDetail(row);
-                  }}
-                >
-                  详情
-                </button>
-              </div>
-            ))}
+            <ListRows
+              rows={rows}
+              rowKey={keyByField('vehicleId')}
+              Row={VehicleRow}
+              shared={rowShared}
+              rowState={(row) => row === chosen}
+              estimatedHeight={VEHICLE_ROW_HEIGHT}
+            />
           </div>
         </RefreshList>
       </div>

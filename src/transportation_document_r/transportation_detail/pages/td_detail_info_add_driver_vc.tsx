@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import { BottomOperationBar } from '../../../kelm_private_widget';
 import { entriesOf, type JsonRecord } from '../../../network_service_s';
-import { usePageContext } from '../../../platform';
+import { usePageContext, useRequestOnOpen } from '../../../platform';
 import type { PairsCallback } from '../../models/route_arguments';
 import { TDRoutes } from '../../models/td_route_names';
 import { TransportationDocumentService } from '../../transportation_document_service';
@@ -31,10 +31,9 @@ export function TDDetailInfoAddDriverVC({
   const [rows, setRows] = useState<readonly JsonRecord[]>([]);
   const [marked, setMarked] = useState<readonly number[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    void TransportationDocumentService.queryVehicleDriver(transportId, vehicleId).then((reply) => {
-      if (!live) return;
+  useRequestOnOpen(
+    () => TransportationDocumentService.queryVehicleDriver(transportId, vehicleId),
+    (reply) => {
       if (!reply.success) {
         KELMAlertDialog.showTips(failureTextOf(reply), context);
         return;
@@ -43,13 +42,8 @@ export function TDDetailInfoAddDriverVC({
       // A "data" without a list of drivers shows nothing, and says nothing.
       if (!Array.isArray(drivers)) return;
       setRows(entriesOf(drivers));
-    });
-    return () => {
-      live = false;
-    };
-    // Asked for once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const add = () => {
     if (marked.length === 0) {

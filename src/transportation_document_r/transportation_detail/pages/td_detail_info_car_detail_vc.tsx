@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isRecord, mapOf, type JsonRecord } from '../../../network_service_s';
+import { useRequestOnOpen } from '../../../platform';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { TDAppBar } from '../../widgets/td_app_bar';
 import {
@@ -45,17 +46,10 @@ function Item({ label, value, wide = false }: { label: string; value: string; wi
 export function TDDetailInfoCarDetailVC({ vehicleId }: { vehicleId: string }) {
   const [{ vehicle, license }, setMaps] = useState<VehicleMaps>({ vehicle: {}, license: {} });
 
-  useEffect(() => {
-    let live = true;
-    void TransportationDocumentService.vehicleDetail(vehicleId).then((reply) => {
-      if (live) setMaps((before) => mapsAfter(before, reply.data));
-    });
-    return () => {
-      live = false;
-    };
-    // Asked for once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRequestOnOpen(
+    () => TransportationDocumentService.vehicleDetail(vehicleId),
+    (reply) => setMaps((before) => mapsAfter(before, reply.data)),
+  );
 
   const badge = statusBadgeOf(vehicle);
   return (

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import { ImageViewer } from '../../../kelm_image_viewer';
 import type { JsonRecord } from '../../../network_service_s';
-import { usePageContext } from '../../../platform';
+import { usePageContext, useRequestOnOpen } from '../../../platform';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { feeLinesOf, feeRowsOf, totalTextOf } from '../models/fee_report';
 import { failureTextOf } from '../models/reply_text';
@@ -40,11 +40,10 @@ export function TDDetailMoneyReportVC({ transportId, correlationType, type }: TD
   const context = usePageContext();
   const [report, setReport] = useState({ total: '', rows: [] as JsonRecord[], redraw: 0 });
 
-  useEffect(() => {
-    let live = true;
-    // A type without a fee list asks for nothing and stays empty.
-    void TransportationDocumentService.feeList(type, transportId, correlationType)?.then((reply) => {
-      if (!live) return;
+  // A type without a fee list asks for nothing and stays empty.
+  useRequestOnOpen(
+    () => TransportationDocumentService.feeList(type, transportId, correlationType),
+    (reply) => {
       if (!reply.success) {
         KELMAlertDialog.showTips(failureTextOf(reply), context);
         return;
@@ -52,13 +51,8 @@ export function TDDetailMoneyReportVC({ transportId, correlationType, type }: TD
       const data = reply.data;
       if (!data) return;
       setReport((r) => ({ total: totalTextOf(data), rows: feeRowsOf(data, type), redraw: r.redraw + 1 }));
-    });
-    return () => {
-      live = false;
-    };
-    // Asked for once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   return (
     <div className="tdd-report">

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import type { JsonRecord } from '../../../network_service_s';
-import type { PageContext } from '../../../platform';
+import { useRequestOnOpen, type PageContext } from '../../../platform';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { EMPTY_TABS, modeOf, tabsOf, type DetailMode, type DetailTabs } from '../models/detail_record';
 import { failureTextOf } from '../models/reply_text';
@@ -18,10 +18,10 @@ const EMPTY_VIEW: DetailView = { record: {}, mode: 'none', tabs: EMPTY_TABS };
 export function useDetailRecord(transportId: string, context: PageContext) {
   const [view, setView] = useState(EMPTY_VIEW);
 
-  useEffect(() => {
-    let live = true;
-    void TransportationDocumentService.transportDetail(transportId).then((reply) => {
-      if (!live) return;
+  // Asked for once, when the tab is made.
+  useRequestOnOpen(
+    () => TransportationDocumentService.transportDetail(transportId),
+    (reply) => {
       if (!reply.success) {
         KELMAlertDialog.showTips(failureTextOf(reply), context);
         return;
@@ -29,13 +29,8 @@ export function useDetailRecord(transportId: string, context: PageContext) {
       const record = reply.data;
       if (!record) return;
       setView((before) => ({ record, mode: modeOf(record, before.mode), tabs: tabsOf(record) }));
-    });
-    return () => {
-      live = false;
-    };
-    // Asked for once, when the tab is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const select = useCallback(
     (list: keyof DetailTabs, index: number) =>

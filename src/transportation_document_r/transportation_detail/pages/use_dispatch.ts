@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import { useSingleFlight } from '../../../kelm_private_widget';
-import { closePage, type PageContext } from '../../../platform';
+import type { PageContext } from '../../../platform';
 import { TDRoutes } from '../../models/td_route_names';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import {
@@ -12,20 +12,7 @@ import {
   vehicleIdOf,
   type DispatchPair,
 } from '../models/dispatch_pairs';
-import { failureTextOf } from '../models/reply_text';
-
-/** Success and failure of a change the detail sends: "确定" on success closes the detail page. */
-export function tellChangeReply(success: boolean, message: string, context: PageContext): void {
-  if (success) {
-    new KELMAlertDialog(message, context, {
-      title: '提示',
-      cancelTitle: '确定',
-      btnClick: () => closePage(context),
-    });
-  } else {
-    KELMAlertDialog.showTips(message, context);
-  }
-}
+import { failureTextOf, tellChangeReply } from '../models/reply_text';
 
 /** The vehicle and driver pairs chosen for the dispatch, the create-assignment flag and "派车". */
 export function useDispatch(transportId: string, context: PageContext) {

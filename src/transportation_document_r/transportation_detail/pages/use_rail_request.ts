@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import { DatePicker } from '../../../kelm_date_picker';
+import { DatePicker, plainDayText } from '../../../kelm_date_picker';
 import { useSingleFlight } from '../../../kelm_private_widget';
-import { isMounted, type PageContext } from '../../../platform';
-import { filterDateText } from '../../models/filter_state';
+import { type PageContext, useMounted } from '../../../platform';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { TransportationChooseTool } from '../../widgets/transportation_choose_tool';
 import {
@@ -17,12 +16,12 @@ import {
   trainKindTextsOf,
   type RailFields,
 } from '../models/rail_request';
-import { failureTextOf } from '../models/reply_text';
 import type { RailInput } from '../widgets/rail_section';
-import { tellChangeReply } from './use_dispatch';
+import { failureTextOf, tellChangeReply } from '../models/reply_text';
 
 /** Section "请车": its fields, their choosers and "请车". The fields live as long as the detail. */
 export function useRailRequest(transportId: string, context: PageContext) {
+  const mounted = useMounted();
   const [fields, setFields] = useState<RailFields>(EMPTY_RAIL_FIELDS);
   const latest = useRef(fields);
   latest.current = fields;
@@ -40,7 +39,7 @@ export function useRailRequest(transportId: string, context: PageContext) {
   // Every tap asks for the kinds afresh; the sheet opens only with the answer.
   const chooseKind = async () => {
     const reply = await TransportationDocumentService.trainTypes();
-    if (!isMounted(context)) return;
+    if (!mounted.current) return;
     if (!reply.success) {
       KELMAlertDialog.showTips(failureTextOf(reply), context);
       return;
@@ -61,7 +60,7 @@ export function useRailRequest(transportId: string, context: PageContext) {
     void DatePicker.showDatePicker(context, {
       title: '请选择',
       minTime: RAIL_DATE_MIN,
-      onConfirm: (date) => update({ planEntruckTime: filterDateText(date) }),
+      onConfirm: (date) => update({ planEntruckTime: plainDayText(date) }),
     });
 
   const input = (field: RailInput, text: string) => update({ [field]: text });

@@ -7,13 +7,12 @@ import {
   type ListOutcome,
   type PagingStep,
 } from '../../../kelm_private_widget';
-import { entriesOf, type JsonRecord } from '../../../network_service_s';
+import { entriesOf, type JsonRecord, type ResponseData } from '../../../network_service_s';
 import type { PageContext } from '../../../platform';
-import { envelopeOf, wrapReply } from '../../models/list_reply';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { failureTextOf } from '../models/reply_text';
 
-const vehiclesOf = (answer: JsonRecord): JsonRecord[] => entriesOf(envelopeOf(answer).rootArray);
+const vehiclesOf = (reply: ResponseData): JsonRecord[] => entriesOf(reply.rootArray);
 
 /**
  * The vehicles of a waybill by plate, ten a page, and the one marked. Every text asks for page 1 at
@@ -25,10 +24,10 @@ export function useVehicleSearch(transportId: string, context: PageContext) {
   const plate = useRef('');
   const [list] = useState(
     () =>
-      new PagedList<JsonRecord>({
-        request: async ({ pageNum }) =>
-          wrapReply(await TransportationDocumentService.queryVehicle(transportId, plate.current, pageNum)),
-        ok: (answer) => envelopeOf(answer).success,
+      new PagedList<JsonRecord, ResponseData>({
+        request: ({ pageNum }) =>
+          TransportationDocumentService.queryVehicle(transportId, plate.current, pageNum),
+        ok: (reply) => reply.success,
         rows: vehiclesOf,
         paging: (answer, ask) =>
           ask.pageNum > 1 && vehiclesOf(answer).length === 0 ? { pageNum: ask.pageNum - 1 } : {},
@@ -39,7 +38,7 @@ export function useVehicleSearch(transportId: string, context: PageContext) {
   const [chosen, setChosen] = useState<JsonRecord | undefined>(undefined);
 
   const apply = useCallback(
-    (outcome: ListOutcome, step: PagingStep) => {
+    (outcome: ListOutcome<ResponseData>, step: PagingStep) => {
       switch (outcome.kind) {
         case 'failed':
           if (step === 'refresh') {
@@ -47,7 +46,7 @@ export function useVehicleSearch(transportId: string, context: PageContext) {
             setRows([]);
             setChosen(undefined);
           }
-          KELMAlertDialog.showTips(failureTextOf(envelopeOf(outcome.answer)), context);
+          KELMAlertDialog.showTips(failureTextOf(outcome.answer), context);
           return;
         case 'replaced':
           setRows(list.rows);

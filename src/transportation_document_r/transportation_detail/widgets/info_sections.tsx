@@ -7,7 +7,7 @@ import {
   carrierRowsOf,
   expectedVehiclesOf,
   goodsRowsOf,
-  goodsSummaryOf,
+  goodsTotalsOf,
   packingRowsOf,
   type DetailTabs,
 } from '../models/detail_record';
@@ -83,7 +83,7 @@ export function GoodsSection({ record, tabs, onSelect }: TabsProps & { record: J
     <DetailSection title="货品信息">
       <div className="tdd-goods-summary">
         <img src={baoGuoIcon} alt="" />
-        <span>{goodsSummaryOf(record['transportGoodsList'])}</span>
+        <span>{goodsTotalsOf(record['transportGoodsList'])}</span>
       </div>
       <TabbedCard
         label="货品"

@@ -1,4 +1,6 @@
-/** One segment of a detail strip: "#" + title + "/" + allCount. */
+import { numberedLabel } from './numbered_strip';
+
+/** One cell of a numbered strip: "#" + title + "/" + allCount. */
 export interface SegmentItem {
   title: string;
   allCount: number;
@@ -8,11 +10,11 @@ export interface SegmentItem {
 /** The titles "1" to "n" of a strip over n entries. */
 export const segmentTitles = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i + 1));
 
-/** The strip's segments, the first selected. */
-export const buildSegments = (titles: readonly string[]): SegmentItem[] =>
+/** The strip's cells, the first selected. */
+export const buildSegmentItems = (titles: readonly string[]): SegmentItem[] =>
   titles.map((title, i) => ({ title, allCount: titles.length, isSelected: i === 0 }));
 
-/** Selects segment i; a segment that shares its title keeps its mark. */
+/** Selects cell i; a cell that shares its title keeps its mark. */
 export function selectSegment(items: readonly SegmentItem[], index: number): SegmentItem[] {
   const picked = items[index];
   if (!picked) return [...items];
@@ -22,4 +24,4 @@ export function selectSegment(items: readonly SegmentItem[], index: number): Seg
   });
 }
 
-export const segmentLabel = (item: SegmentItem): string => `#${item.title}/${item.allCount}`;
+export const segmentLabel = (item: SegmentItem): string => numberedLabel(item.title, item.allCount);

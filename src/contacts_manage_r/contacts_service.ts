@@ -1,0 +1,54 @@
+import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+import type { PageContext } from '../platform';
+
+const API = '/uc-app/uc-manage-api/app/customer/';
+// Modify and delete are spelt "Contract" by the service.
+const QUERY_CONTACT_DETAIL = API + 'queryContactDetail';
+const QUERY_SINGLE_CONTACT_DETAIL = API + 'querySingleContactDetail';
+const DO_SAVE_CONTACT_INFO = API + 'doSaveContactInfo';
+const DO_MODIFY_CONTRACT_INFO = API + 'doModifyContractInfo';
+const DO_DELETE_CONTRACT_INFO = API + 'doDeleteContractInfo';
+
+const network = new SFNetworkService();
+
+/** The contact requests; each answers the raw map {"code", "msg", "data"} in the reply's data. */
+export class ContactsService {
+  /** With a context the blocking indicator shows over that page while the request runs. */
+  static post(
+    context: PageContext | undefined,
+    params: Record<string, unknown>,
+    path: string,
+  ): Promise<ResponseData> {
+    return network.apiPost(params, path, { context, transformed: false });
+  }
+
+  /** One page of a customer's contacts: the page after the model's. */
+  static queryContactDetail(
+    context: PageContext | undefined,
+    customerId: string,
+    pageModel: PageModel,
+  ): Promise<ResponseData> {
+    const params = {
+      customerId,
+      pageDto: { nowPage: pageModel.pageNum + 1, pageSize: pageModel.pageSize },
+    };
+    return ContactsService.post(context, params, QUERY_CONTACT_DETAIL);
+  }
+
+  /** Runs without the indicator. */
+  static querySingleContactDetail(contactId: string | null, customerId: string): Promise<ResponseData> {
+    return ContactsService.post(undefined, { customerId, contactId }, QUERY_SINGLE_CONTACT_DETAIL);
+  }
+
+  static doSaveContactInfo(context: PageContext | undefined, body: Record<string, unknown>) {
+    return ContactsService.post(context, body, DO_SAVE_CONTACT_INFO);
+  }
+
+  static doModifyContractInfo(context: PageContext | undefined, body: Record<string, unknown>) {
+    return ContactsService.post(context, body, DO_MODIFY_CONTRACT_INFO);
+  }
+
+  static doDeleteContractInfo(context: PageContext | undefined, body: Record<string, unknown>) {
+    return ContactsService.post(context, body, DO_DELETE_CONTRACT_INFO);
+  }
+}
