@@ -83,10 +83,7 @@ test('the personal centre opens the agreements, the customers and the addresses,
   await closesBack(page, 1, () => cell('客户管理'));
 });
 
-test('the receipt tab of a waybill detail and of a shipping-order detail shows the receipt detail', async ({
-  page,
-  gateway,
-}) => {
+test('the receipt tab of a waybill detail shows the receipt detail', async ({ page, gateway }) => {
   await openDispatchDetail(page, gateway);
   const waybill = topPage(page);
   await waybill.getByRole('tab', { name: '回单详情' }).tap();
