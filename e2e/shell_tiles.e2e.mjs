@@ -1,11 +1,8 @@
 import { expect, test } from './fixtures.mjs';
 import { loginAsDemo, openTile, settled } from './kit.mjs';
 
-test('a tile opens its route, or the error page for a module not built yet', async ({
-  page,
-  gateway,
-  shot,
-}) => {
+// The error page of a name not in the table is walked by the blocked-chunk walk; every tile has its module now.
+test('a tile opens its route, and back closes it', async ({ page, gateway, shot }) => {
   await loginAsDemo(page, gateway);
   const orders = page.locator('.nav-entry[data-route="/OrderList/OrderListMain"]');
   await openTile(page, '订单管理');
@@ -14,11 +11,10 @@ test('a tile opens its route, or the error page for a module not built yet', asy
   await expect(orders).toHaveCount(0);
 
   await openTile(page, '回单管理');
-  const errorPage = page.locator('.nav-entry[data-route="/receipt_manage_r/list"]');
-  await expect(errorPage.getByRole('heading', { name: '未知页面' })).toBeVisible();
-  await expect(errorPage.getByText('找不到页面')).toBeVisible();
+  const receipts = page.locator('.nav-entry[data-route="/receipt_manage_r/list"]');
+  await expect(receipts.getByRole('heading', { name: '回单管理' })).toBeVisible();
   await settled(page);
-  await shot('shell_unknown_route');
-  await errorPage.getByRole('button', { name: '返回' }).tap();
-  await expect(errorPage).toHaveCount(0);
+  await shot('shell_receipt_tile');
+  await receipts.getByRole('button', { name: '返回' }).tap();
+  await expect(receipts).toHaveCount(0);
 });

@@ -2,6 +2,7 @@
 // segments, the agreement page, the receipt tab, closing without a reload, and a refused detail.
 import { expect, test } from './fixtures.mjs';
 import {
+  bodiesTo,
   listSettled,
   requestsTo,
   settled,
@@ -14,6 +15,7 @@ import {
 import { DETAIL_PATH, LIST_PATH, cardOf, openShipping } from './shipping_helpers.mjs';
 
 const AGREEMENT_PAGE = '#/contractDetail?';
+const RECEIPTS_PATH = '/app/receipt/bizList';
 
 const section = (page, title) =>
   topPage(page)
@@ -103,7 +105,11 @@ test('"回单详情" and back asks for the detail again; the close icon returns 
   const lists = requestsTo(gateway, LIST_PATH).length;
   const top = topPage(page);
   await top.getByRole('tab', { name: '回单详情' }).tap();
-  await expect(top.locator('.kelm-route-provider-empty')).toBeVisible();
+  await expect(top.locator('.rm-card').first()).toBeVisible();
+  expect(bodiesTo(gateway, RECEIPTS_PATH).at(-1), 'receipts by both ids').toEqual({
+    packingId: 'PK0001',
+    transportId: 'YS0001',
+  });
   await settled(page);
   await shot('shipping_detail_receipts');
   await top.getByRole('tab', { name: '装运单详情' }).tap();

@@ -12,7 +12,6 @@ import {
   pushUntil,
   pushUp,
   requestsTo,
-  scrollAtRest,
   settled,
   topList,
   topPage,
@@ -88,23 +87,20 @@ test('a failed refresh keeps the rows, and the push after it shows no task twice
 }) => {
   await openTasks(page, gateway);
   await expect(cards(page)).toHaveCount(10);
-  await listSettled(topList(page));
-  await pushUp(topList(page));
-  await expect(cards(page)).toHaveCount(20);
+  // Pulled before any push: a push's fling may load a page by itself and take the fault.
   await listSettled(topList(page));
   gateway.setFaults([{ path: LIST, mode: 'answer', body: { code: '500', msg: '' }, times: 1 }]);
-  // A pull while the push's fling still scrolls is no pull.
-  await scrollAtRest(topList(page));
   await pullDown(topList(page));
-  await waitForRequest(gateway, LIST, { count: 3 });
+  await waitForRequest(gateway, LIST, { count: 2 });
   await closeTip(page, '系统繁忙，请稍后再试！');
-  await expect(cards(page), 'rows kept').toHaveCount(20);
-  await listSettled(topList(page));
-  await pushUp(topList(page));
-  await expect(cards(page)).toHaveCount(23);
+  await expect(cards(page), 'rows kept').toHaveCount(10);
+  await pushUntil(topList(page), cards(page), 23);
   const shown = await cardsShown(page);
   expect(new Set(shown).size, 'no task twice').toBe(23);
-  expect(bodiesTo(gateway, LIST).map((b) => b.pageNum)).toEqual([1, 2, 1, 3]);
+  expect(
+    bodiesTo(gateway, LIST).map((b) => b.pageNum),
+    'the push after the failed refresh asks page 2',
+  ).toEqual([1, 1, 2, 3]);
 });
 
 test('the search field opens "搜索结果"; "搜索" finds a task, a pull-down repeats the searched number', async ({

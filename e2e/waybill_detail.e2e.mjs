@@ -19,6 +19,8 @@ import {
   openDispatchDetail,
 } from './waybill_detail_helpers.mjs';
 
+const RECEIPTS_PATH = '/app/receipt/bizList';
+
 const strip = (page, name) => topPage(page).getByRole('group', { name });
 const rowValue = (page, label) =>
   topPage(page).locator('.tdd-basic .kelm-row', { hasText: label }).locator('.kelm-row__value').first();
@@ -64,10 +66,15 @@ test('a row opens "运输单详情" with its sections; a strip tab shows its car
   );
   await expect(carriers.getByText('-3', { exact: true })).toBeVisible();
 
-  // The receipt tab (the receipts module is not built yet: a white box) and back ask for nothing.
+  // The receipt tab shows the waybill's receipts, without a bar of their own; it and back ask
+  // nothing of the waybill.
   const asked = requestsTo(gateway, DETAIL).length;
   await topPage(page).getByRole('tab', { name: '回单详情' }).tap();
-  await expect(topPage(page).locator('.kelm-route-provider-empty')).toBeAttached();
+  await expect(topPage(page).locator('.rm-card').first()).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: '回单详情' })).toHaveCount(0);
+  expect(bodiesTo(gateway, RECEIPTS_PATH).at(-1), 'receipts by the waybill id').toEqual({
+    transportId: w.transportId,
+  });
   await topPage(page).getByRole('tab', { name: '运输单详情' }).tap();
   await expect(carriers.getByText('浙江远航物流有限公司')).toBeVisible();
   await expect(carriers.getByRole('tab', { name: '#2/3' }), 'kept').toHaveAttribute('aria-selected', 'true');

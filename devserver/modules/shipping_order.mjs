@@ -81,8 +81,12 @@ export function queryPackings(packings, body) {
 export function register(gw) {
   const api = sessionApi(gw);
 
-  api(PACKING_LIST_PATH, (body, { state }) =>
-    ok(pageOf(queryPackings(state.packings, body).map(listRowOf), body)),
+  // The receipt pages ask this list by receipt status; the stand-in's receipts answer those.
+  api(
+    PACKING_LIST_PATH,
+    (body, { state }) =>
+      state.receiptPackingList?.(body) ??
+      ok(pageOf(queryPackings(state.packings, body).map(listRowOf), body)),
   );
 
   api(PACKING_DETAIL_PATH, (body, { state }) => {

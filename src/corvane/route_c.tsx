@@ -10,6 +10,7 @@ import { BankListRouteNames } from '../bank_card_manage_r/route_names';
 import { ContactsRouteNames } from '../contacts_manage_r/route_names';
 import { TaskOrderManageRouteNames } from '../task_order_manage_r/route_names';
 import { OrderManagerRouteNames } from '../order_manage_r/route_names';
+import { ReceiptManageRouteNames } from '../receipt_manage_r/route_names';
 import { ShippingOrderRouteNames } from '../shipping_order_r/route_names';
 import { TransportationDocumentRouteNames } from '../transportation_document_r/route_names';
 import { UnknownRoutePage } from './error_page';
@@ -42,7 +43,9 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
   moduleRoutes(BankListRouteNames, () =>
     import('../bank_card_manage_r/routes').then((m) => m.BankListRoutGenerator.routes),
   ),
-  // ReceiptManageRouteGenerator (src/receipt_manage_r)
+  moduleRoutes(ReceiptManageRouteNames, () =>
+    import('../receipt_manage_r/routes').then((m) => m.ReceiptManageRouteGenerator.routes),
+  ),
   moduleRoutes(ShippingOrderRouteNames, () =>
     import('../shipping_order_r/routes').then((m) => m.ShippingOrderRouteGenerator.routes),
   ),

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { bus } from '../../kelm_event_bus';
+import { KELMAppBar, ReplacingList } from '../../kelm_private_widget';
+import { mapOf, ResponseData, type JsonRecord } from '../../network_service_s';
+import { usePageContext } from '../../platform';
+import noDataIcon from '../images/receipt_manage_no_date_icon.png';
+import { receiptsOf } from '../models/receipt_cards';
+import { NetworkService } from '../network_service';
+import { REFRESH_DETAIL_EVENT } from '../widgets/approval_dialog';
+import { DetailItem, KELMDetailItem } from '../widgets/detail_item';
+import './receipt_pages.css';
+
+// The list engine takes answers as maps: the parsed envelope rides in one.
+const replyOf = (answer: JsonRecord): ResponseData => {
+  const reply = answer['reply'];
+  return reply instanceof ResponseData ? reply : new ResponseData({ success: false });
+};
+
+export const EMPTY_DETAIL_MESSAGE = '回单详情数据为空！1';
+
+export interface DetailPageProps {
+  packingId?: string;
+  transportId?: string;
+  /** Embedded in another detail: no bar of its own. */
+  hideNav?: boolean;
+}
+
+interface Shown {
+  receipts: readonly JsonRecord[];
+  /** Counts the answers shown, so every answer builds its cards (and image grids) anew. */
+  generation: number;
+}
+
+/** "回单详情": the receipts of one shipping order or waybill, reloaded after every approval. */
+export function DetailPage({ packingId, transportId, hideNav = false }: DetailPageProps) {
+  const context = usePageContext();
+  const tipsOn = useRef(context);
+  tipsOn.current = context;
+  const ids = useRef({ packingId, transportId });
+  ids.current = { packingId, transportId };
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<Shown>({ receipts: [], generation: 0 });
+  // Only the newest load's answer applies; nothing applies once the page is gone.
+  const [list] = useState(
+    () =>
+      new ReplacingList<JsonRecord>({
+        request: async () => ({
+          reply: await NetworkService.detail(ids.current.packingId, ids.current.transportId),
+        }),
+        ok: (answer) => replyOf(answer).success,
+        rows: (answer) => receiptsOf(mapOf(replyOf(answer).data)).receipts,
+      }),
+  );
+
+  useEffect(() => {
+    const loadData = () => {
+      setShown((s) => ({ receipts: [], generation: s.generation }));
+      void list.refresh().then((outcome) => {
+        if (outcome.kind === 'dropped') return;
+        setLoading(false);
+        const reply = replyOf(outcome.answer);
+        if (outcome.kind === 'failed') {
+          KELMAlertDialog.showTips(reply.resultMsg, tipsOn.current);
+          return;
+        }
+        if (!reply.data) {
+          KELMAlertDialog.showTips(EMPTY_DETAIL_MESSAGE, tipsOn.current);
+          return;
+        }
+        setShown((s) => ({ receipts: list.rows, generation: s.generation + 1 }));
+      });
+    };
+    loadData();
+    bus.on(REFRESH_DETAIL_EVENT, loadData);
+    return () => {
+      // Only this page's own callback: another open detail keeps listening.
+      bus.off(REFRESH_DETAIL_EVENT, loadData);
+      list.dispose();
+    };
+  }, [list]);
+
+  const content = loading ? (
+    <div className="rm-detail__center">
+      <SpinLoading color="primary" aria-label="加载中" />
+    </div>
+  ) : shown.receipts.length === 0 ? (
+    <div className="rm-detail__center">
+      <img className="rm-detail__empty" src={noDataIcon} alt="暂无回单" />
+    </div>
+  ) : (
+    <div className="rm-detail__list">
+      {shown.receipts.map((receipt, i) =>
+        receipt['forKelmFlag'] === true ? (
+          <KELMDetailItem key={`${shown.generation}-${i}`} data={receipt} />
+        ) : (
+          <DetailItem key={`${shown.generation}-${i}`} data={receipt} />
+        ),
+      )}
+    </div>
+  );
+
+  if (hideNav) return <div className="rm-detail rm-detail--embedded">{content}</div>;
+  return (
+    <div className="rm-page">
+      <KELMAppBar title="回单详情" />
+      <div className="rm-detail">{content}</div>
+    </div>
+  );
+}
