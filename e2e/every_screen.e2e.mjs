@@ -89,6 +89,7 @@ test('the receipt tab of a waybill detail shows the receipt detail', async ({ pa
   await waybill.getByRole('tab', { name: '回单详情' }).tap();
   await waitForRequest(gateway, 'app/receipt/bizList');
   await expect(waybill.locator('.rm-detail')).toBeVisible();
+  await expect.poll(() => waybill.locator('.rm-detail').innerText(), 'not an empty box').not.toBe('');
   await expect(waybill.getByText('未知页面')).toHaveCount(0);
   await page.goBack();
   await expect(pages(page)).toHaveCount(2);
@@ -103,6 +104,7 @@ test('the receipt tab of a shipping-order detail shows the receipt detail', asyn
   await detail.getByRole('tab', { name: '回单详情' }).tap();
   await waitForRequest(gateway, 'app/receipt/bizList');
   await expect(detail.locator('.rm-detail')).toBeVisible();
+  await expect.poll(() => detail.locator('.rm-detail').innerText(), 'not an empty box').not.toBe('');
   await page.goBack();
   await expect(pages(page)).toHaveCount(2);
   await expect(topPage(page).getByRole('heading', { name: '装运单管理' })).toBeVisible();
