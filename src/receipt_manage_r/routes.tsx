@@ -1,12 +1,10 @@
 import { argFlag, argTextOnly, SharedRoutes } from '../kelm_route_provider';
+import { isRecord } from '../network_service_s';
 import type { RouteTable } from '../platform';
 import { DetailPage } from './pages/detail_page';
 import { MainSegmentRoute } from './pages/main_segment_route';
 import { SearchPage } from './pages/search_page';
 import { RECEIPT_SEARCH_ROUTE } from './route_names';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The receipt module's named pages. */
 export const ReceiptManageRouteGenerator = {
@@ -21,6 +19,6 @@ export const ReceiptManageRouteGenerator = {
       />
     ),
     // The whole map is the filter; no status.
-    [RECEIPT_SEARCH_ROUTE]: (args) => <SearchPage arguments={isMap(args) ? { ...args } : undefined} />,
+    [RECEIPT_SEARCH_ROUTE]: (args) => <SearchPage arguments={isRecord(args) ? { ...args } : undefined} />,
   } satisfies RouteTable,
 };

@@ -105,8 +105,8 @@ export const KIND_TOGGLES = {
 } as const;
 
 export const enterpriseRows = (): CustomerRow[] =>
-  ENTERPRISE.map((spec) => {
-    const r = row(spec);
+  ENTERPRISE.map((entry) => {
+    const r = row(entry);
     if (r.type !== 0) return r;
     const t = KIND_TOGGLES[0];
     return {
@@ -121,8 +121,8 @@ export const enterpriseRows = (): CustomerRow[] =>
   });
 
 export const individualRows = (): CustomerRow[] =>
-  INDIVIDUAL.map((spec) => {
-    const r = row(spec);
+  INDIVIDUAL.map((entry) => {
+    const r = row(entry);
     if (r.type !== 15) return r;
     const t = KIND_TOGGLES[15];
     return {
@@ -135,7 +135,7 @@ export const individualRows = (): CustomerRow[] =>
   });
 
 export const driverRows = (editEnable: boolean): CustomerRow[] =>
-  DRIVER.map((spec) => ({ ...row(spec), extra4SiJi: true, editEnable }));
+  DRIVER.map((entry) => ({ ...row(entry), extra4SiJi: true, editEnable }));
 
 /** Applies a mode to the rows of a kind's table, in place. */
 export function applyMode(rows: CustomerRow[], mode: number): void {
