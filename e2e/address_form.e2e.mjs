@@ -61,6 +61,12 @@ test('"添加新地址" with a shipper, an area to the district and both options
   await expect(topPage(page).getByLabel('行政区域的值')).toHaveText('请选择');
   await pickArea(page, ['中国', '江苏省', '南京市', '玄武区']);
   await expect(topPage(page).getByLabel('行政区域的值')).toHaveText('江苏省南京市玄武区');
+  for (const row of ['所属客户', '行政区域']) {
+    await expect(topPage(page).getByLabel(`${row}的值`), `${row}: the chosen value in grey`).toHaveCSS(
+      'color',
+      'rgb(153, 153, 153)',
+    );
+  }
   await topPage(page).getByRole('button', { name: '为收货地址' }).tap();
   await topPage(page).getByRole('button', { name: '启用' }).tap();
   await expect(topPage(page).getByRole('button', { name: '为收货地址' })).toHaveAttribute(
@@ -69,6 +75,10 @@ test('"添加新地址" with a shipper, an area to the district and both options
   );
   await settled(page);
   await shot('address_form_new');
+  await page.setViewportSize({ width: 320, height: 844 });
+  await settled(page);
+  await shot('address_form_new_320');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   const save = topPage(page).getByRole('button', { name: '保存' });
   await doubleTapWhileHeld(gateway, save, SAVE_PATH, '保存');

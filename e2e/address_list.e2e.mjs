@@ -1,5 +1,5 @@
 // The address book's list as a user walks it: paging to the end, a failed refresh, the search,
-// deleting an address, and which ways back from the form reload the list.
+// deleting an address, which ways back from the form reload the list, and a long contact line.
 import { expect, test } from './fixtures.mjs';
 import {
   closeTip,
@@ -134,4 +134,59 @@ test('"删除地址" removes the address at once; the back icon reloads the list
   await waitForRequest(gateway, LIST_PATH, { count: afterDelete + 2 });
   await listSettled(topList(page));
   expect(requestsTo(gateway, LIST_PATH), 'the system back did not reload').toHaveLength(afterDelete + 2);
+});
+
+test('a long contact name ends in an ellipsis inside the row and leaves the mobile number whole', async ({
+  page,
+  gateway,
+  shot,
+}) => {
+  await openAddresses(page, gateway);
+  const long = {
+    addressId: 'AD900',
+    addressName: '华润钢材工厂',
+    addressCode: 'DZ900',
+    status: 1,
+    customerFullName: '华润钢材',
+    contactName: '欧阳诸葛上官司马慕容长孙宇文皇甫令狐东方西门南宫',
+    contactMobile: '13912345678',
+    place: '北京东路1号',
+  };
+  gateway.setFaults([
+    {
+      path: LIST_PATH,
+      mode: 'answer',
+      body: { code: '200', data: { pageNum: 1, pageSize: 10, pages: 1, list: [long] } },
+      times: 1,
+    },
+  ]);
+  await topPage(page).getByRole('button', { name: '搜索' }).tap();
+  await expect(rows(page)).toHaveCount(1);
+  await listSettled(topList(page));
+  const line = rowOf(page, '华润钢材工厂 DZ900').locator('.address-item__contact');
+  await expect(line).toHaveText(`${long.contactName}  ${long.contactMobile}`);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    const measured = await line.evaluate((el, mobile) => {
+      const row = el.closest('.address-item').getBoundingClientRect();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !node.data.includes(mobile)) node = walker.nextNode();
+      const range = document.createRange();
+      const at = node.data.indexOf(mobile);
+      range.setStart(node, at);
+      range.setEnd(node, at + mobile.length);
+      const number = range.getBoundingClientRect();
+      const cut = [el, ...el.querySelectorAll('*')].some(
+        (e) => getComputedStyle(e).textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth,
+      );
+      return { numberRight: number.right, rowRight: row.right, screen: window.innerWidth, cut };
+    }, long.contactMobile);
+    expect(measured.cut, `${width}: the name is cut with an ellipsis`).toBe(true);
+    expect(measured.numberRight, `${width}: the mobile number inside the row`).toBeLessThanOrEqual(
+      Math.min(measured.rowRight, measured.screen),
+    );
+    await settled(page);
+    await shot(`address_row_long_contact_${width}`);
+  }
 });

@@ -1,5 +1,5 @@
-// An existing bank card opened from the card list: its values, its delete, a failed load and a
-// save whose answer comes after the card page was left.
+// An existing bank card opened from the card list: its values, its delete, loads that leave nothing
+// to send, a save whose answer comes after the card page was left, and a long number in its row.
 import { expect, test } from './fixtures.mjs';
 import {
   bodiesTo,
@@ -34,6 +34,12 @@ test('a card opened from the list shows its values and is deleted without a conf
   await expect(card.getByLabel('银行账号')).toHaveValue('6217 0000 1000 1002');
   await expect(card.getByLabel('选择银行的值')).toHaveText('中国建设银行上海浦东支行');
   await expect(card.getByLabel('选择币种的值')).toHaveText('美元');
+  for (const row of ['选择银行', '选择币种']) {
+    await expect(card.getByLabel(`${row}的值`), `${row}: the chosen value in grey`).toHaveCSS(
+      'color',
+      'rgb(153, 153, 153)',
+    );
+  }
   await expect(card.getByRole('switch', { name: '默认银行账户' })).toHaveAttribute('aria-checked', 'false');
   await expect(card.getByText('该银行信息同步在税务信息中使用')).toBeVisible();
   expect(bodiesTo(gateway, SINGLE)).toEqual([
@@ -64,6 +70,27 @@ test('a card whose load failed sends nothing on "保存"', async ({ page, gatewa
   await closeTip(page, '系统繁忙，请稍后再试！');
   expect(requestsTo(gateway, '/app/customer/doUpdateBankCardInfo')).toHaveLength(0);
   await expect(topPage(page).getByRole('heading', { name: '添加银行卡' })).toBeVisible();
+});
+
+test('a card whose load succeeded without a card sends nothing on "保存" or "删除银行账户"', async ({
+  page,
+  gateway,
+}) => {
+  await openEnterprise(page, gateway);
+  await listSettled(topList(page));
+  gateway.setFaults([{ path: SINGLE, mode: 'answer', body: { code: '200', msg: '' }, times: 1 }]);
+  await cardRows(page).first().tap();
+  await waitForRequest(gateway, SINGLE);
+  const card = topPage(page);
+  await expect(card.getByLabel('户名'), 'the rows stay empty').toHaveValue('');
+  await expect(page.getByRole('alertdialog'), 'no tip at load').toHaveCount(0);
+  for (const button of ['保存', '删除银行账户']) {
+    await card.getByRole('button', { name: button }).tap();
+    await closeTip(page, '系统繁忙，请稍后再试！');
+  }
+  expect(requestsTo(gateway, '/app/customer/doUpdateBankCardInfo')).toHaveLength(0);
+  expect(requestsTo(gateway, DELETE)).toHaveLength(0);
+  await expect(card.getByRole('heading', { name: '添加银行卡' })).toBeVisible();
 });
 
 test('a save answered after the card page was left by back tells it over the list, which stays and reloads', async ({
@@ -120,4 +147,40 @@ test('a card without a default flag shows the badge; made the default in dollars
   });
   await expect(cardRows(page).locator('img[alt="默认"]'), 'only the new default').toHaveCount(1);
   await expect(cardRows(page).nth(2).locator('img[alt="默认"]')).toHaveCount(1);
+});
+
+test('a long account number ends in an ellipsis inside its row', async ({ page, gateway, shot }) => {
+  const long = {
+    bankCardId: 'BC1900',
+    accountName: '华润钢材贸易有限公司',
+    accountNumber: '6222021200001001000123456789012345678901234567890123456789012345',
+    bankName: '中国工商银行',
+    defaultFlag: 1,
+  };
+  gateway.setFaults([
+    { path: LIST, mode: 'answer', body: { code: '200', data: { bankCardInfos: [long] } }, times: 1 },
+  ]);
+  await openEnterprise(page, gateway);
+  await expect(cardRows(page)).toHaveCount(1);
+  await listSettled(topList(page));
+  const number = cardRows(page).first().getByText(long.accountNumber, { exact: true });
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    const measured = await number.evaluate((el) => {
+      const row = el.closest('.bank-list__row').getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return {
+        right: box.right,
+        rowRight: row.right,
+        screen: window.innerWidth,
+        cut: getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth,
+      };
+    });
+    expect(measured.cut, `${width}: cut with an ellipsis`).toBe(true);
+    expect(measured.right, `${width}: inside the row`).toBeLessThanOrEqual(
+      Math.min(measured.rowRight, measured.screen),
+    );
+    await settled(page);
+    await shot(`bank_card_row_long_number_${width}`);
+  }
 });

@@ -11,15 +11,6 @@ const network = new SFNetworkService();
 
 /** Every request of the address book; only the list shows the blocking indicator. */
 export class AddressService {
-  static post(
-    context: PageContext | undefined,
-    params: Record<string, unknown>,
-    path: string,
-    transformed: boolean,
-  ): Promise<ResponseData> {
-    return network.apiPost(params, path, { context, transformed });
-  }
-
   /** One page of addresses; "data" holds "list" and the integers "pageNum", "pageSize", "pages". */
   static queryAddressList(
     context: PageContext | undefined,
@@ -27,19 +18,19 @@ export class AddressService {
     searchCondition: string,
   ): Promise<ResponseData> {
     const params = { searchCondition, pageNum: pageModel.pageNum + 1, pageSize: pageModel.pageSize };
-    return AddressService.post(context, params, QUERY_ADDRESS_LIST, true);
+    return network.apiPost(params, QUERY_ADDRESS_LIST, { context });
   }
 
   static queryAddressDetail(addressId: string): Promise<ResponseData> {
-    return AddressService.post(undefined, { addressId }, QUERY_ADDRESS_DETAIL, true);
+    return network.apiPost({ addressId }, QUERY_ADDRESS_DETAIL);
   }
 
   /** Updates the address with the map's "addressId", adds one without it; the raw answer. */
   static addOrUpdateAddress(address: Readonly<Record<string, unknown>>): Promise<ResponseData> {
-    return AddressService.post(undefined, { ...address }, ADD_OR_UPDATE_ADDRESS, false);
+    return network.apiPost({ ...address }, ADD_OR_UPDATE_ADDRESS, { transformed: false });
   }
 
   static delAddress(addressId: string): Promise<ResponseData> {
-    return AddressService.post(undefined, { addressId }, DEL_ADDRESS, false);
+    return network.apiPost({ addressId }, DEL_ADDRESS, { transformed: false });
   }
 }

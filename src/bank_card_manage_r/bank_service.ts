@@ -14,43 +14,32 @@ const QUERY_BANK_NO_CONFIG = 'scm-busi-admin/bankData/queryBankNoConfig';
 
 const network = new SFNetworkService();
 
-/** Every request of the bank card module. */
+/** Every request of the bank card module; a context shows the blocking indicator over its page. */
 export class BankListService {
-  /** With a context the blocking indicator shows over that page; `host` replaces the API host. */
-  static post(
-    context: PageContext | undefined,
-    params: Record<string, unknown>,
-    path: string,
-    transformed: boolean,
-    options: { host?: string } = {},
-  ): Promise<ResponseData> {
-    return network.apiPost(params, path, { context, transformed, host: options.host });
-  }
-
   /** Every card of a customer; the only bank card request that shows the indicator. */
   static queryBankDetail(context: PageContext | undefined, customerId: string): Promise<ResponseData> {
-    return BankListService.post(context, { customerId }, QUERY_BANK_DETAIL, true);
+    return network.apiPost({ customerId }, QUERY_BANK_DETAIL, { context });
   }
 
   static querySingleBankDetail(bankCardId: string, customerId: string): Promise<ResponseData> {
-    return BankListService.post(undefined, { bankCardId, customerId }, QUERY_SINGLE_BANK_DETAIL, true);
+    return network.apiPost({ bankCardId, customerId }, QUERY_SINGLE_BANK_DETAIL);
   }
 
   static doSaveBankCardInfo(params: Record<string, unknown>): Promise<ResponseData> {
-    return BankListService.post(undefined, params, SAVE_BANK_CARD, true);
+    return network.apiPost(params, SAVE_BANK_CARD);
   }
 
   static doUpdateBankCardInfo(params: Record<string, unknown>): Promise<ResponseData> {
-    return BankListService.post(undefined, params, UPDATE_BANK_CARD, true);
+    return network.apiPost(params, UPDATE_BANK_CARD);
   }
 
   static doDeleteBankCardInfo(params: Record<string, unknown>): Promise<ResponseData> {
-    return BankListService.post(undefined, params, DELETE_BANK_CARD, true);
+    return network.apiPost(params, DELETE_BANK_CARD);
   }
 
   /** Banks by name; the raw answer, its "data" read by the caller. */
   static queryBankDataInfo(bankName: string, host: string = BaseConfig.h5Host()): Promise<ResponseData> {
-    return BankListService.post(undefined, { bankName }, QUERY_BANK_DATA, false, { host });
+    return network.apiPost({ bankName }, QUERY_BANK_DATA, { host, transformed: false });
   }
 
   /** Branches of a bank by name; the raw answer. */
@@ -59,6 +48,6 @@ export class BankListService {
     bankSubName: string,
     host: string = BaseConfig.h5Host(),
   ): Promise<ResponseData> {
-    return BankListService.post(undefined, { bankNo, bankSubName }, QUERY_BANK_NO_CONFIG, false, { host });
+    return network.apiPost({ bankNo, bankSubName }, QUERY_BANK_NO_CONFIG, { host, transformed: false });
   }
 }

@@ -11,17 +11,11 @@ const DO_DELETE_CONTRACT_INFO = API + 'doDeleteContractInfo';
 
 const network = new SFNetworkService();
 
-/** The contact requests; each answers the raw map {"code", "msg", "data"} in the reply's data. */
+/**
+ * The contact requests; each answers the raw map {"code", "msg", "data"} in the reply's data. With
+ * a context the blocking indicator shows over that page while the request runs.
+ */
 export class ContactsService {
-  /** With a context the blocking indicator shows over that page while the request runs. */
-  static post(
-    context: PageContext | undefined,
-    params: Record<string, unknown>,
-    path: string,
-  ): Promise<ResponseData> {
-    return network.apiPost(params, path, { context, transformed: false });
-  }
-
   /** One page of a customer's contacts: the page after the model's. */
   static queryContactDetail(
     context: PageContext | undefined,
@@ -32,23 +26,23 @@ export class ContactsService {
       customerId,
       pageDto: { nowPage: pageModel.pageNum + 1, pageSize: pageModel.pageSize },
     };
-    return ContactsService.post(context, params, QUERY_CONTACT_DETAIL);
+    return network.apiPost(params, QUERY_CONTACT_DETAIL, { context, transformed: false });
   }
 
   /** Runs without the indicator. */
   static querySingleContactDetail(contactId: string | null, customerId: string): Promise<ResponseData> {
-    return ContactsService.post(undefined, { customerId, contactId }, QUERY_SINGLE_CONTACT_DETAIL);
+    return network.apiPost({ customerId, contactId }, QUERY_SINGLE_CONTACT_DETAIL, { transformed: false });
   }
 
   static doSaveContactInfo(context: PageContext | undefined, body: Record<string, unknown>) {
-    return ContactsService.post(context, body, DO_SAVE_CONTACT_INFO);
+    return network.apiPost(body, DO_SAVE_CONTACT_INFO, { context, transformed: false });
   }
 
   static doModifyContractInfo(context: PageContext | undefined, body: Record<string, unknown>) {
-    return ContactsService.post(context, body, DO_MODIFY_CONTRACT_INFO);
+    return network.apiPost(body, DO_MODIFY_CONTRACT_INFO, { context, transformed: false });
   }
 
   static doDeleteContractInfo(context: PageContext | undefined, body: Record<string, unknown>) {
-    return ContactsService.post(context, body, DO_DELETE_CONTRACT_INFO);
+    return network.apiPost(body, DO_DELETE_CONTRACT_INFO, { context, transformed: false });
   }
 }

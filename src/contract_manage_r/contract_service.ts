@@ -7,18 +7,11 @@ const FIND_SAAS_CUSTOMER_LIST = '/uc-app/uc-manage-api/saasCustomer/open/findSaa
 
 const network = new SFNetworkService();
 
-/** Every request of the agreement module; bodies are built in the service's key order. */
+/**
+ * Every request of the agreement module; bodies are built in the service's key order. With a context
+ * the blocking indicator shows over that page while the request runs.
+ */
 export class ContractService {
-  /** With a context the blocking indicator shows over that page while the request runs. */
-  static post(
-    context: PageContext | undefined,
-    params: Record<string, unknown>,
-    path: string,
-    transformed: boolean,
-  ): Promise<ResponseData> {
-    return network.apiPost(params, path, { context, transformed });
-  }
-
   /** One page of agreements of a side ("type"), narrowed to a counterpart when its code is not empty. */
   static queryPage(
     context: PageContext | undefined,
@@ -33,7 +26,7 @@ export class ContractService {
       type,
       signTargetCode,
     };
-    return ContractService.post(context, params, QUERY_PAGE, true);
+    return network.apiPost(params, QUERY_PAGE, { context });
   }
 
   /** Transport projects by status and name; the raw answer ("data" holds "list" and its paging). */
@@ -49,7 +42,7 @@ export class ContractService {
       pageNum: pageModel.pageNum + 1,
       pageSize: pageModel.pageSize,
     };
-    return ContractService.post(context, params, LIST_PROJECT_BY_PAGE, false);
+    return network.apiPost(params, LIST_PROJECT_BY_PAGE, { context, transformed: false });
   }
 
   /** Customers of the given kinds matching a code or name; the raw answer ("data" is the row list). */
@@ -66,6 +59,6 @@ export class ContractService {
       dataPerFlag: '1',
       pageDto: { nowPage: pageModel.pageNum + 1, pageSize: pageModel.pageSize },
     };
-    return ContractService.post(context, params, FIND_SAAS_CUSTOMER_LIST, false);
+    return network.apiPost(params, FIND_SAAS_CUSTOMER_LIST, { context, transformed: false });
   }
 }

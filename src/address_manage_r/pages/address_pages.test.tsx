@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
 import type { JsonRecord } from '../../network_service_s';
-import { deferred, flush, mockRequests, renderInNavigator, type Answerer } from '../../testing';
+import {
+  answerAfterClosing,
+  deferred,
+  flush,
+  mockRequests,
+  renderInNavigator,
+  type Answerer,
+} from '../../testing';
 import { AdressDetail } from './address_detail';
 import { AddressList } from './address_manage_r';
 
@@ -82,13 +89,39 @@ describe('AdressDetail', () => {
     expect(network.sent.map((r) => r.path.split('/').pop())).toEqual(['queryAddressDetail']);
   });
 
-  it('drops a detail answer that arrives after the form was closed', async () => {
-    const held = deferred<JsonRecord>();
-    const { navigator } = openForm(() => held.promise);
-    act(() => void navigator.systemBack());
-    await act(async () => held.resolve({ code: '500', msg: '地址查询失败' }));
-    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  it('an answer after closing shows nothing', async () => {
+    const { sent, dialogs } = await answerAfterClosing(() => <AdressDetail type="2" addressId="AD1" />);
+    expect(sent).toBe(1);
+    expect(dialogs).toBe(0);
   });
+
+  it.each([
+    ['保存', '1', 'addOrUpdateAddress'],
+    ['删除地址', '2', 'delAddress'],
+  ])(
+    '"%s" answered with the number 200 closes the form from its tip and tells the list',
+    async (button, type, path) => {
+      const pops = vi.fn();
+      bus.on('addressDetailPop', pops);
+      const { navigator, network } = openForm(
+        (p) =>
+          p.endsWith('queryAddressDetail')
+            ? { code: '200', data: { addressId: 'AD1' } }
+            : { code: 200, msg: '操作成功' },
+        type,
+      );
+      await flush();
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      const tip = await screen.findByRole('alertdialog');
+      expect(tip).toHaveTextContent('操作成功');
+      fireEvent.click(screen.getByRole('button', { name: '知道了' }));
+      await flush();
+      expect(navigator.depth).toBe(1);
+      expect(pops).toHaveBeenCalledWith('');
+      expect(network.bodiesTo(path)).toHaveLength(1);
+      bus.off('addressDetailPop', pops);
+    },
+  );
 
   it('a refused save keeps the form open with what was typed; only the back icon tells the list', async () => {
     const pops = vi.fn();

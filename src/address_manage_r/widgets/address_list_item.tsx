@@ -29,7 +29,11 @@ export function AddressListItem({ dataDic, onTap }: AddressListItemProps) {
         <img className="address-item__state" src={STATE_IMAGES[state]} alt={state} data-state={state} />
       </div>
       <div className="address-item__text">{textOf(dataDic['customerFullName'])}</div>
-      <div className="address-item__text address-item__contact">{getNameAndMobile(dataDic)}</div>
+      {/* A long name gives way to the mobile number. */}
+      <div className="address-item__text address-item__contact" title={getNameAndMobile(dataDic)}>
+        <span className="address-item__contact-name">{textOf(dataDic['contactName'])}</span>
+        <span className="address-item__contact-mobile">{`  ${textOf(dataDic['contactMobile'])}`}</span>
+      </div>
       <div className="address-item__last">
         <span className="address-item__text address-item__place">{textOf(dataDic['place'])}</span>
         <span className="address-item__edit">编辑</span>

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
 import { KELMRouteProvider } from '../../kelm_route_provider';
-import { deferred, flush, mockRequests, renderInNavigator, type Answerer } from '../../testing';
+import {
+  answerAfterClosing,
+  deferred,
+  flush,
+  mockRequests,
+  renderInNavigator,
+  type Answerer,
+} from '../../testing';
 import { BankListRoutGenerator } from '../routes';
 import { BankcardDetail, type BankcardDetailProps } from './bank_card_detail';
 
@@ -96,6 +103,26 @@ describe('BankcardDetail', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await tip('系统繁忙，请稍后再试！');
     expect(network.sent.map((r) => r.path.split('/').at(-1))).toEqual(['querySingleBankDetail']);
+  });
+
+  it.each(['保存', '删除银行账户'])(
+    '"%s" sends nothing for a card whose load succeeded without a card, with the busy tip',
+    async (button) => {
+      const { network } = open({ customerId: 'C1', bankCardId: 'B7' }, () => ({ code: '200', msg: '' }));
+      await flush();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(screen.getByLabelText('户名')).toHaveValue('');
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await tip('系统繁忙，请稍后再试！');
+      expect(network.sent.map((r) => r.path.split('/').at(-1))).toEqual(['querySingleBankDetail']);
+    },
+  );
+
+  it('a load answered after closing shows nothing', async () => {
+    const { sent, dialogs } = await answerAfterClosing(() => (
+      <BankcardDetail customerId="C1" bankCardId="B7" />
+    ));
+    expect([sent, dialogs]).toEqual([1, 0]);
   });
 
   it('shows a refused change’s message as it is and stays open', async () => {

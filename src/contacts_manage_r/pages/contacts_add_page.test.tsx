@@ -4,7 +4,14 @@ import { AlertQueue } from '../../kelm_alert_dialog';
 import { SharedRoutes } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import { MemoryContactsPort, setContactsPort } from '../../platform';
-import { deferred, flush, mockRequests, renderInNavigator, type Answerer } from '../../testing';
+import {
+  answerAfterClosing,
+  deferred,
+  flush,
+  mockRequests,
+  renderInNavigator,
+  type Answerer,
+} from '../../testing';
 import { ContactsAddPage, type ContactsAddPageProps } from './contacts_add_page';
 
 const saved = { code: '200', msg: '保存成功', data: {} };
@@ -227,6 +234,27 @@ describe('ContactsAddPage, editing', () => {
     expect(navigator.depth).toBe(1);
   });
 
+  it.each([
+    ['保存', 'doModifyContractInfo'],
+    ['删除联系人', 'doDeleteContractInfo'],
+  ])(
+    'answers coded with the number 200 load the contact, and "%s" then closes the form',
+    async (button, path) => {
+      const { network, navigator } = open({ type: '2', contactId: 'K3' }, (p) =>
+        p.endsWith('querySingleContactDetail')
+          ? { code: 200, msg: '', data: contact }
+          : { code: 200, msg: '操作成功' },
+      );
+      await flush();
+      expect(field('姓名')).toHaveValue('周八');
+      tap(button);
+      if (button === '删除联系人') fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+      await closeTip('操作成功');
+      expect(network.bodiesTo(path)).toHaveLength(1);
+      expect(navigator.depth).toBe(1);
+    },
+  );
+
   it('sends nothing while the contact never loaded', async () => {
     const { network } = open({ type: '2', contactId: 'K3' }, () => ({ code: '500', msg: '联系人不存在' }));
     await closeTip('联系人不存在');
@@ -261,11 +289,11 @@ describe('ContactsAddPage, editing', () => {
     expect(navigator.depth).toBe(1);
   });
 
-  it('drops a load answer that comes after the form closed', async () => {
-    const held = deferred<JsonRecord>();
-    const { navigator } = open({ type: '2', contactId: 'K3' }, () => held.promise);
-    act(() => void navigator.systemBack());
-    await act(async () => held.resolve({ code: '500', msg: '联系人不存在' }));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+  it('an answer after closing shows nothing', async () => {
+    const { sent, dialogs } = await answerAfterClosing(() => (
+      <ContactsAddPage customerId="C1" type="2" contactId="K3" />
+    ));
+    expect(sent).toBe(1);
+    expect(dialogs).toBe(0);
   });
 });

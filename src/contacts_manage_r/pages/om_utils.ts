@@ -1,7 +1,7 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { SharedRoutes } from '../../kelm_route_provider';
 import { entriesOf, type JsonRecord } from '../../network_service_s';
-import { contactsPort, isMounted, type PageContext } from '../../platform';
+import { contactsPort, type PageContext } from '../../platform';
 import { DataType, type ContactsAddItemModel } from '../models/contacts_add_model';
 import { OMBindPickDataUtils } from '../models/contacts_binders';
 import type { OMPageFormModel } from '../models/om_page_form_model';
@@ -32,26 +32,23 @@ export const OMUtils = {
     OMBindPickDataUtils.bindData(map, row, record);
   },
 
-  /** Starts the pick of the row's kind; `callback` gets the picked values (never after the page closed). */
+  /** Starts the pick of the row's kind; `callback` gets the picked values, perhaps after the page closed. */
   handlePickDataEvent(
     context: PageContext,
     row: ContactsAddItemModel,
     callback: (map: JsonRecord) => void,
   ): void {
-    const live = (map: JsonRecord) => {
-      if (isMounted(context)) callback(map);
-    };
     switch (row.dataType) {
       case DataType.areaType:
         void context.navigator.pushNamed(SharedRoutes.areaPicker, {
-          block: (levels: unknown) => live(areaPickOf(levels)),
+          block: (levels: unknown) => callback(areaPickOf(levels)),
         });
         return;
       case DataType.switchType:
         callback({ content: row.content });
         return;
       case DataType.addressBookType:
-        void OMUtils._openAddressBook(live);
+        void OMUtils._openAddressBook(callback);
         return;
       case DataType.textType:
         return;

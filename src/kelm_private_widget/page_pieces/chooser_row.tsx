@@ -13,6 +13,8 @@ export interface ChooserRowProps {
   onTap?: () => void;
   /** Drawn between the title and the value (a hint, a badge). */
   extra?: ReactNode;
+  /** The colour of a chosen value: dark by default, grey where the form shows its values so. */
+  valueTone?: 'dark' | 'grey';
 }
 
 /** A form row showing a chosen value, or "请选择", that opens a chooser when tapped. */
@@ -24,8 +26,10 @@ export function ChooserRow({
   required = false,
   onTap,
   extra,
+  valueTone = 'dark',
 }: ChooserRowProps) {
   const text = typeof value === 'string' ? value : '';
+  const tone = text === '' ? 'empty' : valueTone;
   return (
     <div className="kelm-chooser-row" role="button" tabIndex={0} aria-label={title} onClick={() => onTap?.()}>
       <span className="kelm-chooser-row__title">
@@ -34,7 +38,7 @@ export function ChooserRow({
       </span>
       {extra}
       <span
-        className={`kelm-chooser-row__value ${text === '' ? 'kelm-chooser-row__value--empty' : ''}`}
+        className={`kelm-chooser-row__value kelm-chooser-row__value--${tone}`}
         aria-label={`${title}的值`}
       >
         {text === '' ? placeholder : text}
