@@ -12,15 +12,6 @@ const network = new SFNetworkService();
 
 /** Every request of the assignment module; bodies are built in the service's key order. */
 export class AssignOrderService {
-  static post(
-    context: PageContext | undefined,
-    params: Record<string, unknown>,
-    path: string,
-    transformed: boolean,
-  ): Promise<ResponseData> {
-    return network.apiPost(params, path, { context, transformed });
-  }
-
   /**
    * One page of assignments, answered raw ("data" is the whole answer). "coreNumber" goes first and
    * is sent as null unless the caller's map sets it.
@@ -36,19 +27,19 @@ export class AssignOrderService {
       pageNum: pageModel.pageNum + 1,
       pageSize: pageModel.pageSize,
     };
-    return AssignOrderService.post(context, body, LIST, false);
+    return network.apiPost(body, LIST, { context, transformed: false });
   }
 
   static detail(assignmentId: string): Promise<ResponseData> {
-    return AssignOrderService.post(undefined, { assignmentId }, DETAIL, true);
+    return network.apiPost({ assignmentId }, DETAIL);
   }
 
   static accepted(assignmentId: string): Promise<ResponseData> {
-    return AssignOrderService.post(undefined, { assignmentId }, ACCEPTED, true);
+    return network.apiPost({ assignmentId }, ACCEPTED);
   }
 
   static carDetail(vehicleId: unknown): Promise<ResponseData> {
-    return AssignOrderService.post(undefined, { vehicleId }, CAR_DETAIL, true);
+    return network.apiPost({ vehicleId }, CAR_DETAIL);
   }
 }
 

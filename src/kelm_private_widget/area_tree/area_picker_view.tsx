@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { useRequestOnOpen } from '../../platform';
-import { ChipGrid, ToggleChip } from '../page_pieces/toggle_chip';
+import { ChipGrid } from '../page_pieces/toggle_chip';
 import { AreaPickerSession, type AreaBlock } from './area_picker_session';
+import { PortAreaSelectedCell } from './port_area_selected_cell';
 import './area_picker_view.css';
 
 /** The tree answer as the module reads it: its "data", or a failure the module has already shown. */
@@ -89,11 +90,9 @@ export function AreaPickerView({
         {treeState === 'ready' && (
           <ChipGrid>
             {session.shownNodes().map((node, index) => (
-              <ToggleChip
+              <PortAreaSelectedCell
                 key={`${session.level}-${index}`}
-                label={node.areaName ?? ''}
-                selected={node.isSelectded}
-                look="outline"
+                model={node}
                 onTap={() => onPick(index)}
               />
             ))}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred, renderInNavigator } from '../../testing';
 import { countTitleText, readCount } from './count_title';
 import { CountTabPage } from './count_tab_page';
 import { TabCountController } from './tab_count_controller';
@@ -191,5 +192,19 @@ describe('useTabCounts', () => {
     expect(controller.value).toEqual([4, 0]);
     renderHook(() => useTabCounts(new TabCountController(), request));
     expect(request).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops the answer of a page closed while its count was asked', async () => {
+    const controller = new TabCountController();
+    const held = deferred<number[]>();
+    function Counted() {
+      useTabCounts(controller, () => held.promise);
+      return <p>counted</p>;
+    }
+    const view = renderInNavigator(() => <p>list</p>);
+    void view.push(() => <Counted />);
+    act(() => void view.navigator.pop());
+    await act(async () => held.resolve([5, 1]));
+    expect(controller.value).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useMounted } from '../../platform';
 import type { TabCountController } from './tab_count_controller';
 
 export interface TabCountOptions {
@@ -9,7 +10,7 @@ export interface TabCountOptions {
 /**
  * Runs a page's count request at start and again whenever `recount` is called (after each tab
  * list's answer). Counts that come back null change nothing; an answer overtaken by a newer
- * request, or arriving after the page is gone, is dropped.
+ * request, or arriving after the page is gone or closed, is dropped.
  */
 export function useTabCounts(
   controller: TabCountController,
@@ -19,22 +20,18 @@ export function useTabCounts(
   const latest = useRef(request);
   latest.current = request;
   const ticket = useRef(0);
-  const live = useRef(true);
+  const mounted = useMounted();
 
   const recount = useCallback(() => {
     const mine = ++ticket.current;
     void latest.current().then((counts) => {
-      if (!live.current || mine !== ticket.current || !counts) return;
+      if (!mounted.current || mine !== ticket.current || !counts) return;
       controller.subscript = counts;
     });
-  }, [controller]);
+  }, [controller, mounted]);
 
   useEffect(() => {
-    live.current = true;
     if (askAtStart) recount();
-    return () => {
-      live.current = false;
-    };
     // Read once: the start is the start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recount]);

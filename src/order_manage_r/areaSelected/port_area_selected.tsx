@@ -17,7 +17,10 @@ export interface PortAreaSelectedProps {
   block?: AreaBlock;
 }
 
-/** The area picker: one level of the tree at a time, down to a node without children or a district. */
+/**
+ * The area picker: one level of the tree at a time, down to a node without children or a district.
+ * Its chips are the shared `PortAreaSelectedCell`.
+ */
 export function PortAreaSelected({ block }: PortAreaSelectedProps) {
   const context = usePageContext();
   const close = () => closePage(context, PageResult.unchanged);

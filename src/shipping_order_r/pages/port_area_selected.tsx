@@ -6,7 +6,10 @@ import { closePage, usePageContext } from '../../platform';
 import { OrderListRequestTool, queryAreaTree } from '../shipping_order_service';
 import { ShippingAppBar } from '../widgets/shipping_app_bar';
 
-/** "请选择" of the advanced search: pushed directly with `block`; "返回上一级" stays shown at the top. */
+/**
+ * "请选择" of the advanced search: pushed directly with `block`; "返回上一级" stays shown at the top.
+ * Its chips are the shared `PortAreaSelectedCell`.
+ */
 export function PortAreaSelected({ block }: { block?: AreaBlock }) {
   const context = usePageContext();
   const [tool] = useState(() => new OrderListRequestTool());

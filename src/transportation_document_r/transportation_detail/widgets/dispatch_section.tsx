@@ -37,7 +37,12 @@ export function DispatchSection({
           onClick={onToggleFlag}
         >
           <img src={createFlag ? selectIcon : unSelectIcon} alt="" />
-          是否创建派车单
+          {/* Where a narrow phone has no room for one line, the label breaks here only. */}
+          <span className="tdd-dispatch__flag-text">
+            是否创建
+            <wbr />
+            派车单
+          </span>
         </button>
         <button type="button" className="tdd-dispatch__add" aria-label="添加司机" onClick={onAdd}>
           <img src={addIcon} alt="" />
