@@ -138,8 +138,10 @@ export function ContactsAddPage({ customerId, type, contactId, completeRoute }: 
   };
 
   const buttons: OperationButton[] = [
-    ...(adding ? [] : [{ title: '删除联系人', look: 'outline' as const, onTap: onDelete }]),
-    { title: '保存', onTap: onSave },
+    ...(adding
+      ? []
+      : [{ title: '删除联系人', look: 'outline' as const, onTap: onDelete, busy: remove.busy }]),
+    { title: '保存', onTap: onSave, busy: save.busy },
   ];
 
   return (
@@ -154,11 +156,7 @@ export function ContactsAddPage({ customerId, type, contactId, completeRoute }: 
           <ContactsAddItem key={row.uniqueId} row={row} onTap={onTap} onText={onText} onSwitch={onSwitch} />
         ))}
       </div>
-      <BottomOperationBar
-        className="contacts-add-page__bar"
-        buttons={buttons}
-        busy={save.busy || remove.busy}
-      />
+      <BottomOperationBar className="contacts-add-page__bar" buttons={buttons} />
     </div>
   );
 }
