@@ -138,10 +138,8 @@ export function ContactsAddPage({ customerId, type, contactId, completeRoute }: 
   };
 
   const buttons: OperationButton[] = [
-    ...(adding
-      ? []
-      : [{ title: '删除联系人', look: 'outline' as const, onTap: onDelete, busy: remove.busy }]),
-    { title: '保存', onTap: onSave, busy: save.busy },
+    ...(adding ? [] : [{ title: '删除联系人', look: 'outline' as const, onTap: onDelete }]),
+    { title: '保存', onTap: onSave },
   ];
 
   return (
@@ -156,7 +154,11 @@ export function ContactsAddPage({ customerId, type, contactId, completeRoute }: 
           <ContactsAddItem key={row.uniqueId} row={row} onTap={onTap} onText={onText} onSwitch={onSwitch} />
         ))}
       </div>
-      <BottomOperationBar className="contacts-add-page__bar" buttons={buttons} />
+      <BottomOperationBar
+        className="contacts-add-page__bar"
+        buttons={buttons}
+        busy={save.busy || remove.busy}
+      />
     </div>
   );
 }
