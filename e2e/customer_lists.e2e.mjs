@@ -166,3 +166,23 @@ test('a switch tapped again while its request runs sends once; a row and its "�
   await expect(topPage(page)).toHaveAttribute('data-route', '/customer/detail');
   await expect(topPage(page).getByRole('heading', { name: '企业客户详情' })).toBeVisible();
 });
+
+test('a long name wraps within its row, at 390 and at 320', async ({ page, gateway, shot }) => {
+  const name = '华东钢材国际供应链管理集团股份有限公司上海浦东新区外高桥保税区分公司';
+  gateway.state.enterpriseCustomers[0].name = name;
+  await openCustomerMain(page, gateway);
+  const title = rows(page).first().getByText(name, { exact: true });
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await listSettled(customerList(page));
+    await settled(page);
+    const box = await title.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { right: r.right, height: r.height, overflows: el.scrollWidth > el.clientWidth };
+    });
+    expect(box.overflows, `the whole name inside the row at ${width}`).toBe(false);
+    expect(box.right).toBeLessThanOrEqual(width);
+    expect(box.height, 'on more than one line').toBeGreaterThan(30);
+    await shot(`customer_list_long_name_${width}`);
+  }
+});

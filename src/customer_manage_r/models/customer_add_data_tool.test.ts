@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../network_service_s';
 import { UserInfo } from '../../user_info_r';
-import { CustomerAddDataTools, parseLocalDateTime } from './customer_add_data_tool';
+import { CustomerAddDataTools } from './customer_add_data_tool';
 import type { CustomerRow } from './customer_rows';
 
 const tools = (addType: number, mode: number) => {
@@ -238,12 +238,6 @@ describe('checks before the bank step', () => {
     fill(t, { 12: date });
     expect(t.QiYe_ChengliRiQiIsMoreNowDate(0, now)).toBe(fails);
     expect(t.QiYe_ChengliRiQiIsMoreNowDate(1, now)).toBe(false);
-  });
-
-  it('reads dates as local time', () => {
-    expect(parseLocalDateTime('2024-03-05')).toBe(new Date(2024, 2, 5).getTime());
-    expect(parseLocalDateTime('2024-03-05 08:09:10')).toBe(new Date(2024, 2, 5, 8, 9, 10).getTime());
-    expect(parseLocalDateTime('5 March')).toBeUndefined();
   });
 
   it.each([

@@ -1,111 +1,37 @@
 import { codeOf, isRecord, listOf, mapOf, replyOk, textOf, type JsonRecord } from '../../network_service_s';
 import { UserInfo } from '../../user_info_r';
+import { MISSING_REQUIRED_MESSAGE } from './customer_messages';
+import {
+  BANK_KEYS,
+  bindArea,
+  bindCode,
+  bindToggles,
+  ENTERPRISE_FIELDS,
+  INDIVIDUAL_FIELDS,
+  orEmpty,
+  orNull,
+  parseLocalDateTime,
+  present,
+  putAreaKeys,
+  setValue,
+  SEXES,
+  statusText,
+  TAX_TYPES,
+  type IndividualPart,
+} from './customer_record_fields';
 import {
   AddType,
   applyMode,
-  chooseRowValue,
+  DRIVER_KIND_CODE,
   driverRows,
-  enterpriseRows,
   FormMode,
-  individualRows,
-  KIND_TOGGLES,
+  kindRows,
+  RowType,
   type AreaLevel,
   type CustomerRow,
 } from './customer_rows';
 
-/** The module's own fallback message (with "！"). */
-export const CUSTOMER_BUSY_MESSAGE = '系统繁忙，请稍后重试！';
-export const MISSING_REQUIRED_MESSAGE = '请上传必填项目';
-
-const TAX_TYPES: Record<string, string> = {
-  '0': '境外客户、港澳台客户',
-  '1': '一般纳税人',
-  '2': '小规模纳税人',
-};
-const SEXES: Record<string, string> = { '1': '男 ', '2': '女' };
-
-const AREA_KEYS = [
-  ['countryName', 'countryCode'],
-  ['provName', 'provCode'],
-  ['cityName', 'cityCode'],
-  ['disName', 'disCode'],
-] as const;
-
-const BANK_KEYS = [
-  'accountName',
-  'accountNumber',
-  'bankName',
-  'currency',
-  'defaultFlag',
-  'sort',
-  'accountBank',
-] as const;
-
-/** Row type -> key of the enterprise answer ("companyInfo" keys marked so). */
-const ENTERPRISE_FIELDS: Record<number, [inCompany: boolean, key: string]> = {
-  1: [false, 'code'],
-  2: [false, 'name'],
-  3: [false, 'fullName'],
-  5: [true, 'uscc'],
-  6: [true, 'licenseName'],
-  9: [true, 'place'],
-  10: [true, 'telephone'],
-  11: [true, 'account'],
-  12: [true, 'registerTime'],
-  13: [true, 'legalPerson'],
-  14: [true, 'legalIdcard'],
-  34: [true, 'openBank'],
-};
-
-type IndividualPart = 'top' | 'customerParam' | 'cardInfoParam' | 'licenseDriverParam';
-const INDIVIDUAL_FIELDS: Record<number, [part: IndividualPart, key: string]> = {
-  16: ['top', 'userMobile'],
-  17: ['customerParam', 'name'],
-  19: ['cardInfoParam', 'idCardNo'],
-  20: ['cardInfoParam', 'validityStart'],
-  32: ['cardInfoParam', 'validityOver'],
-  22: ['cardInfoParam', 'birthday'],
-  23: ['cardInfoParam', 'organization'],
-  25: ['cardInfoParam', 'address'],
-  26: ['cardInfoParam', 'nation'],
-  28: ['licenseDriverParam', 'quasiVehicleType'],
-  29: ['licenseDriverParam', 'startDate'],
-  33: ['licenseDriverParam', 'expiryDate'],
-  30: ['licenseDriverParam', 'nationality'],
-  31: ['licenseDriverParam', 'firstIssueDate'],
-};
-
-/** A date, or a date and time, read as local time; undefined when it is neither. */
-export function parseLocalDateTime(text: string): number | undefined {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?$/.exec(
-    text.trim(),
-  );
-  if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = m;
-  const time = new Date(+y!, +mo! - 1, +d!, +h, +mi, +s, +ms.padEnd(3, '0')).getTime();
-  return Number.isNaN(time) ? undefined : time;
-}
-
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-const orNull = (value: unknown): unknown => (value === undefined ? null : value);
-const orEmpty = (value: unknown): unknown => (value === undefined ? '' : value);
-
-function areaOf(source: JsonRecord): { content: string; levels: AreaLevel[] } {
-  const content = AREA_KEYS.map(([name]) => textOf(source[name])).join('');
-  const levels = AREA_KEYS.filter(([name, code]) => name in source && code in source).map(([name, code]) => ({
-    areaName: textOf(source[name]),
-    areaCode: textOf(source[code]),
-  }));
-  return { content, levels };
-}
-
-function putAreaKeys(target: JsonRecord, levels: readonly AreaLevel[]): void {
-  levels.slice(0, AREA_KEYS.length).forEach((level, i) => {
-    const [name, code] = AREA_KEYS[i]!;
-    target[name] = textOf(level.areaName);
-    target[code] = textOf(level.areaCode);
-  });
-}
+const T = RowType;
 
 /** The rows of one customer form or detail, and their binding, checks and saving bodies. */
 export class CustomerAddDataTools {
@@ -122,7 +48,7 @@ export class CustomerAddDataTools {
 
   /** Builds the kind's rows for the mode (0 add, 1 edit, 2 detail); they become `dataList`. */
   getConfigData(addType: number, mode: number): CustomerRow[] {
-    const rows = addType === AddType.enterprise ? enterpriseRows() : individualRows();
+    const rows = kindRows(addType);
     applyMode(rows, mode);
     if (addType !== AddType.enterprise) this.getConfigExtraData(addType, mode);
     this.dataList = rows;
@@ -138,7 +64,8 @@ export class CustomerAddDataTools {
   /** Appends the driver rows unless they are shown, or removes them (司机 switched on or off). */
   showDriverRows(shown: boolean): void {
     if (!shown) this.dataList = this.dataList.filter((r) => r.extra4SiJi !== true);
-    else if (!this.dataList.some((r) => r.type === 27)) this.dataList = [...this.dataList, ...this.extraList];
+    else if (!this.dataList.some((r) => r.type === T.driverSection))
+      this.dataList = [...this.dataList, ...this.extraList];
   }
 
   private rowOf(type: number): CustomerRow | undefined {
@@ -180,9 +107,9 @@ export class CustomerAddDataTools {
     this.customerStatus = statusText(data['status']);
     const kinds = listOf(data['kind']).map(codeOf);
     for (const r of this.dataList) {
-      if (r.type === 0) bindToggles(r, kinds, mode);
-      else if (r.type === 7) bindCode(r, data['taxpayerType'], TAX_TYPES);
-      else if (r.type === 8) bindArea(r, company);
+      if (r.type === T.enterpriseKind) bindToggles(r, kinds, mode);
+      else if (r.type === T.taxType) bindCode(r, data['taxpayerType'], TAX_TYPES);
+      else if (r.type === T.enterpriseArea) bindArea(r, company);
       else {
         const field = ENTERPRISE_FIELDS[r.type];
         if (field) setValue(r, (field[0] ? company : data)[field[1]]);
@@ -199,12 +126,12 @@ export class CustomerAddDataTools {
     };
     this.bankList = listOf(data['bankCardInfoList']);
     const kinds = textOf(mapOf(data['identityParam'])['kind']).split(',');
-    if (kinds.includes(KIND_TOGGLES[15].left.code)) this.showDriverRows(true);
+    if (kinds.includes(DRIVER_KIND_CODE)) this.showDriverRows(true);
     this.customerStatus = statusText(parts.customerParam['status']);
     for (const r of this.dataList) {
-      if (r.type === 15) bindToggles(r, kinds, mode);
-      else if (r.type === 21) bindCode(r, parts.cardInfoParam['sex'], SEXES);
-      else if (r.type === 24) bindArea(r, parts.cardInfoParam);
+      if (r.type === T.individualKind) bindToggles(r, kinds, mode);
+      else if (r.type === T.sex) bindCode(r, parts.cardInfoParam['sex'], SEXES);
+      else if (r.type === T.individualArea) bindArea(r, parts.cardInfoParam);
       else {
         const field = INDIVIDUAL_FIELDS[r.type];
         if (field) setValue(r, parts[field[0]][field[1]]);
@@ -221,24 +148,24 @@ export class CustomerAddDataTools {
 
   QiYe_ChengliRiQiIsMoreNowDate(addType: number, now: number = Date.now()): boolean {
     if (addType !== AddType.enterprise) return false;
-    const founded = this.dateOf(12);
+    const founded = this.dateOf(T.foundingDate);
     return founded !== undefined && founded > now;
   }
 
   GeTi_ShenFenZhengTime(addType: number): boolean {
-    return addType !== AddType.enterprise && this.notBefore(20, 32);
+    return addType !== AddType.enterprise && this.notBefore(T.idValidityStart, T.idValidityEnd);
   }
 
   GeTi_JiaShiZhengTime(addType: number): boolean {
-    return addType !== AddType.enterprise && this.notBefore(29, 33);
+    return addType !== AddType.enterprise && this.notBefore(T.licenceStart, T.licenceEnd);
   }
 
   GeTi_JiaShiZhengAndChuCiTime(addType: number): boolean {
-    return addType !== AddType.enterprise && this.before(29, 31);
+    return addType !== AddType.enterprise && this.before(T.licenceStart, T.firstIssueDate);
   }
 
   GeTi_JiaShiZhengAndChuCiTime2(addType: number): boolean {
-    return addType !== AddType.enterprise && this.notBefore(31, 33);
+    return addType !== AddType.enterprise && this.notBefore(T.firstIssueDate, T.licenceEnd);
   }
 
   /** The message of the first check that fails, in the order the form runs them; undefined when all pass. */
@@ -303,7 +230,7 @@ export class CustomerAddDataTools {
   getUploadDic4QiYe(mode: number, detail: JsonRecord, body: JsonRecord): JsonRecord {
     const user = UserInfo.instance();
     const value = (type: number) => this.getPointDataFromDataArray(type);
-    const kinds = value(0)
+    const kinds = value(T.enterpriseKind)
       .split(',')
       .filter((k) => k !== '');
     body['userId'] = user.userId;
@@ -311,24 +238,24 @@ export class CustomerAddDataTools {
     body['tenantId'] = user.tenantId;
     body['kindParamList'] = kinds.map((kind) => ({ kind }));
     body['kinds'] = kinds;
-    body['code'] = value(1);
-    body['name'] = value(2);
-    body['fullName'] = value(3);
-    body['taxpayerType'] = value(7);
+    body['code'] = value(T.code);
+    body['name'] = value(T.shortName);
+    body['fullName'] = value(T.fullName);
+    body['taxpayerType'] = value(T.taxType);
     body['status'] = this.customerStatus;
     const company: JsonRecord = {
-      uscc: value(5),
+      uscc: value(T.creditCode),
       // The licence name mirrors the full name.
-      licenseName: value(3),
-      place: value(9),
-      telephone: value(10),
-      account: value(11),
-      openBank: value(34),
-      registerTime: value(12),
-      legalPerson: value(13),
-      legalIdcard: value(14),
+      licenseName: value(T.fullName),
+      place: value(T.enterpriseAddress),
+      telephone: value(T.telephone),
+      account: value(T.account),
+      openBank: value(T.openBank),
+      registerTime: value(T.foundingDate),
+      legalPerson: value(T.legalPerson),
+      legalIdcard: value(T.legalIdCard),
     };
-    putAreaKeys(company, this.getPointDataArrayFromDataArray(8));
+    putAreaKeys(company, this.getPointDataArrayFromDataArray(T.enterpriseArea));
     if (mode === FormMode.edit && 'companyInfo' in detail)
       company['companyId'] = textOf(mapOf(detail['companyInfo'])['companyId']);
     body['companyInfo'] = company;
@@ -343,9 +270,9 @@ export class CustomerAddDataTools {
   getUploadDic4GeTi(mode: number, detail: JsonRecord, body: JsonRecord): JsonRecord {
     const value = (type: number) => this.getPointDataFromDataArray(type);
     const edit = mode === FormMode.edit;
-    body['identityParam'] = { kind: value(15), type: '2' };
-    body['userMobile'] = value(16);
-    const customer: JsonRecord = { name: value(17), idCardNo: value(19) };
+    body['identityParam'] = { kind: value(T.individualKind), type: '2' };
+    body['userMobile'] = value(T.mobile);
+    const customer: JsonRecord = { name: value(T.customerName), idCardNo: value(T.idCardNo) };
     if (edit && 'customerParam' in detail) {
       const stored = mapOf(detail['customerParam']);
       for (const key of ['ccustomerId', 'status', 'code', 'operateType']) customer[key] = orNull(stored[key]);
@@ -361,24 +288,24 @@ export class CustomerAddDataTools {
       const v = value(type);
       if (v !== '') target[key] = v;
     };
-    putFilled(card, 'sex', 21);
-    putFilled(card, 'birthday', 22);
-    putFilled(card, 'validityStart', 20);
-    putFilled(card, 'validityOver', 32);
-    putFilled(card, 'organization', 23);
-    putAreaKeys(card, this.getPointDataArrayFromDataArray(24));
-    putFilled(card, 'nation', 26);
-    putFilled(card, 'address', 25);
-    card['idCardNo'] = value(19);
+    putFilled(card, 'sex', T.sex);
+    putFilled(card, 'birthday', T.birthday);
+    putFilled(card, 'validityStart', T.idValidityStart);
+    putFilled(card, 'validityOver', T.idValidityEnd);
+    putFilled(card, 'organization', T.issuingAuthority);
+    putAreaKeys(card, this.getPointDataArrayFromDataArray(T.individualArea));
+    putFilled(card, 'nation', T.nation);
+    putFilled(card, 'address', T.individualAddress);
+    card['idCardNo'] = value(T.idCardNo);
     body['cardInfoParam'] = card;
     body['bankCardInfoList'] = mode === FormMode.add ? [this.bankDic] : this.bankList;
 
     const licence: JsonRecord = {};
-    putFilled(licence, 'quasiVehicleType', 28);
-    putFilled(licence, 'startDate', 29);
-    putFilled(licence, 'expiryDate', 33);
-    putFilled(licence, 'nationality', 30);
-    putFilled(licence, 'firstIssueDate', 31);
+    putFilled(licence, 'quasiVehicleType', T.licenceClass);
+    putFilled(licence, 'startDate', T.licenceStart);
+    putFilled(licence, 'expiryDate', T.licenceEnd);
+    putFilled(licence, 'nationality', T.nationality);
+    putFilled(licence, 'firstIssueDate', T.firstIssueDate);
     body['licenseDriverParam'] = licence;
     if (edit) {
       for (const key of [
@@ -393,39 +320,4 @@ export class CustomerAddDataTools {
     }
     return body;
   }
-}
-
-const statusText = (status: unknown): string => (present(status) ? textOf(status) : '1');
-
-function setValue(r: CustomerRow, value: unknown): void {
-  const text = textOf(value);
-  r.content = text;
-  r.uploadValue = text;
-}
-
-function bindCode(r: CustomerRow, value: unknown, table: Record<string, string>): void {
-  const code = codeOf(value);
-  r.content = table[code] ?? '';
-  r.uploadValue = code;
-}
-
-function bindArea(r: CustomerRow, source: JsonRecord): void {
-  const { content, levels } = areaOf(source);
-  r.content = content;
-  r.uploadArray = levels;
-}
-
-/** A kind the customer has turns on; in edit mode it locks, and a kind it lacks may be switched. */
-function bindToggles(r: CustomerRow, codes: readonly string[], mode: number): void {
-  const t = r.type === 15 ? KIND_TOGGLES[15] : KIND_TOGGLES[0];
-  const edit = mode === FormMode.edit;
-  for (const [side, code] of [
-    ['left', t.left.code],
-    ['right', t.right.code],
-  ] as const) {
-    const has = codes.includes(code);
-    if (has) r[`${side}Select`] = true;
-    if (edit) r[`${side}EditEnable`] = !has;
-  }
-  r.uploadValue = chooseRowValue(r);
 }

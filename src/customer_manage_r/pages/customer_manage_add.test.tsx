@@ -173,6 +173,9 @@ describe('CustomerManageAddVC, editing', () => {
     await flush();
     tap('保存并提交');
     tap('保存并提交');
+    // Only the busy button says so: "放弃编辑" still acts.
+    const announced = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled');
+    expect([announced('保存并提交'), announced('放弃编辑')]).toEqual(['true', null]);
     tap('放弃编辑');
     await act(async () => held.resolve({ code: '200', msg: '修改成功' }));
     await closeTip('修改成功');

@@ -1,11 +1,19 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { DatePicker } from '../../kelm_date_picker';
 import { BottomOperationBar, KELMAppBar, useSingleFlight } from '../../kelm_private_widget';
 import { SharedRoutes } from '../../kelm_route_provider';
-import { closePage, isMounted, usePageContext } from '../../platform';
-import { CUSTOMER_BUSY_MESSAGE, CustomerAddDataTools } from '../models/customer_add_data_tool';
-import { AddType, chooseRowValue, FormMode, ShowType, type CustomerRow } from '../models/customer_rows';
+import { closePage, useMounted, usePageContext, useRequestOnOpen } from '../../platform';
+import { CustomerAddDataTools } from '../models/customer_add_data_tool';
+import { CUSTOMER_BUSY_MESSAGE } from '../models/customer_messages';
+import {
+  AddType,
+  chooseRowValue,
+  FormMode,
+  RowType,
+  ShowType,
+  type CustomerRow,
+} from '../models/customer_rows';
 import { EARLIEST_PICKER_DATE, pickedArea, pickedDate, selectActionOf } from '../models/customer_select_rows';
 import { CustomerRoutes } from '../route_names';
 import { CustomerAddCell } from '../widgets/customer_add_cell';
@@ -42,15 +50,12 @@ export function CustomerManageAddVC({ addType, pageType, customerId }: CustomerM
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const save = useSingleFlight();
+  const mounted = useMounted();
 
-  useEffect(() => {
-    if (!editing) return;
-    void queryDetailData(tools, addType, FormMode.edit, customerId).then(() => {
-      if (isMounted(context)) redraw();
-    });
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRequestOnOpen(
+    () => (editing ? queryDetailData(tools, addType, FormMode.edit, customerId) : undefined),
+    () => redraw(),
+  );
 
   /** A chosen value goes into every row of the row's type. */
   const writeAll = (type: number, write: (row: CustomerRow) => void) => {
@@ -74,7 +79,7 @@ export function CustomerManageAddVC({ addType, pageType, customerId }: CustomerM
     } else if (action.kind === 'area') {
       void context.navigator.pushNamed(SharedRoutes.areaPicker, {
         block: (levels: unknown) => {
-          if (!isMounted(context)) return;
+          if (!mounted.current) return;
           const { content, uploadArray } = pickedArea(levels);
           writeAll(row.type, (r) => {
             r.content = content;
@@ -86,7 +91,7 @@ export function CustomerManageAddVC({ addType, pageType, customerId }: CustomerM
       void DatePicker.showDatePicker(context, {
         minTime: EARLIEST_PICKER_DATE(),
         onConfirm: (date) => {
-          if (!isMounted(context)) return;
+          if (!mounted.current) return;
           const { content, uploadValue } = pickedDate(date, action.withTime);
           writeAll(row.type, (r) => {
             r.content = content;
@@ -100,8 +105,8 @@ export function CustomerManageAddVC({ addType, pageType, customerId }: CustomerM
   const handleCellBlock = (row: CustomerRow) => {
     if (row.showType === ShowType.input) {
       // The licence name follows the full name.
-      if (row.type === 3)
-        writeAll(6, (r) => {
+      if (row.type === RowType.fullName)
+        writeAll(RowType.licenseName, (r) => {
           r.content = row.content;
           r.uploadValue = row.content;
         });
@@ -128,7 +133,9 @@ export function CustomerManageAddVC({ addType, pageType, customerId }: CustomerM
         KELMAlertDialog.showTips(CUSTOMER_BUSY_MESSAGE, context);
         return;
       }
-      void save.run(() => uploadData(tools, addType, FormMode.edit, customerId, tools.detailDic, context));
+      void save.run(() =>
+        uploadData(tools, addType, FormMode.edit, customerId, tools.detailDic, context, mounted),
+      );
       return;
     }
     const failed = tools.firstFailedCheck(addType);
@@ -159,10 +166,9 @@ export function CustomerManageAddVC({ addType, pageType, customerId }: CustomerM
       </div>
       <BottomOperationBar
         className="customer-form__bar"
-        busy={save.busy}
         buttons={[
           { title: editing ? '放弃编辑' : '放弃新增', look: 'outline', onTap: () => closePage(context) },
-          { title: editing ? '保存并提交' : '下一步', onTap: clickNext },
+          { title: editing ? '保存并提交' : '下一步', onTap: clickNext, busy: save.busy },
         ]}
       />
     </div>

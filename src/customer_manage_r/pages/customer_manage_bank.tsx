@@ -3,8 +3,9 @@ import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { BottomOperationBar, KELMAppBar, useSingleFlight } from '../../kelm_private_widget';
 import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
-import { closePage, usePageContext } from '../../platform';
-import { MISSING_REQUIRED_MESSAGE, type CustomerAddDataTools } from '../models/customer_add_data_tool';
+import { closePage, useMounted, usePageContext } from '../../platform';
+import type { CustomerAddDataTools } from '../models/customer_add_data_tool';
+import { MISSING_REQUIRED_MESSAGE } from '../models/customer_messages';
 import { AddType, FormMode } from '../models/customer_rows';
 import { uploadData } from './customer_record_actions';
 import backImage from '../images/IM_back.png';
@@ -23,6 +24,7 @@ export function CMBankVC({ callBlock, tools, addType }: CMBankVCProps) {
   // The card form reports one map, changed in place; empty until it first reports.
   const card = useRef<JsonRecord>({});
   const save = useSingleFlight();
+  const mounted = useMounted();
   const cardForm = useMemo(
     () =>
       KELMRouteProvider.provideWidgetNamed(SharedRoutes.bankCardForm, {
@@ -50,7 +52,7 @@ export function CMBankVC({ callBlock, tools, addType }: CMBankVCProps) {
         KELMAlertDialog.showTips(MISSING_REQUIRED_MESSAGE, context);
         return;
       }
-      await uploadData(tools, addType, FormMode.add, '', {}, context);
+      await uploadData(tools, addType, FormMode.add, '', {}, context, mounted);
     });
 
   return (
@@ -65,10 +67,9 @@ export function CMBankVC({ callBlock, tools, addType }: CMBankVCProps) {
       <div className="customer-form__rows customer-form__rows--card">{cardForm}</div>
       <BottomOperationBar
         className="customer-form__bar"
-        busy={save.busy}
         buttons={[
           { title: '上一步', look: 'outline', onTap: back },
-          { title: '保存并启用', onTap: clickSave },
+          { title: '保存并启用', onTap: clickSave, busy: save.busy },
         ]}
       />
     </div>

@@ -81,6 +81,8 @@ describe('CMDetailVC', () => {
     await flush();
     fireEvent.click(screen.getByRole('button', { name: '自动创建合同' }));
     fireEvent.click(screen.getByRole('button', { name: '自动创建合同' }));
+    expect(screen.getByRole('button', { name: '自动创建合同' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: '查看银行信息' })).not.toHaveAttribute('aria-disabled');
     await act(async () => held.resolve({ code: '200', message: '合同创建成功' }));
     expect(network.bodiesTo('automaticAdd')).toEqual([{ ccustomerId: 'GT001' }]);
     expect(await screen.findByText('合同创建成功')).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { bus } from '../../kelm_event_bus';
 import { BottomOperationBar, KELMAppBar, useSingleFlight } from '../../kelm_private_widget';
 import { SharedRoutes } from '../../kelm_route_provider';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, useMounted, usePageContext, useRequestOnOpen } from '../../platform';
 import { CustomerAddDataTools } from '../models/customer_add_data_tool';
 import { AddType, FormMode } from '../models/customer_rows';
 import { CustomerRoutes } from '../route_names';
@@ -31,17 +31,21 @@ export function CMDetailVC({ addType, customerId, needPopToMain }: CMDetailVCPro
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const agreement = useSingleFlight();
+  const mounted = useMounted();
 
+  useRequestOnOpen(
+    () => queryDetailData(tools, addType, FormMode.detail, customerId),
+    () => redraw(),
+  );
   useEffect(() => {
     // A reload binds into the same rows, so a driver keeps one set of driver rows.
-    const load = () =>
+    const reload = () =>
       void queryDetailData(tools, addType, FormMode.detail, customerId).then(() => {
-        if (isMounted(context)) redraw();
+        if (mounted.current) redraw();
       });
-    load();
-    bus.on(DETAIL_RELOAD_EVENT, load);
-    return () => bus.off(DETAIL_RELOAD_EVENT, load);
-  }, [tools, addType, customerId, context]);
+    bus.on(DETAIL_RELOAD_EVENT, reload);
+    return () => bus.off(DETAIL_RELOAD_EVENT, reload);
+  }, [tools, addType, customerId, mounted]);
 
   const back = () => (needPopToMain ? context.navigator.popUntil(CustomerRoutes.main) : closePage(context));
   const open = (name: string, args: Record<string, unknown>) => void context.navigator.pushNamed(name, args);
@@ -72,7 +76,6 @@ export function CMDetailVC({ addType, customerId, needPopToMain }: CMDetailVCPro
       </div>
       <BottomOperationBar
         className="customer-form__bar customer-form__bar--outlined"
-        busy={agreement.busy}
         buttons={[
           enterprise
             ? {
@@ -84,6 +87,7 @@ export function CMDetailVC({ addType, customerId, needPopToMain }: CMDetailVCPro
                 title: '自动创建合同',
                 look: 'outline',
                 onTap: () => void agreement.run(() => creatHT(customerId, context)),
+                busy: agreement.busy,
               },
           {
             title: '查看银行信息',

@@ -21,6 +21,8 @@ function formPage() {
 }
 
 const dialog = () => screen.getByRole('alertdialog');
+// The saving page is still open.
+const shown = { current: true };
 
 describe('after a save', () => {
   it.each([
@@ -29,7 +31,7 @@ describe('after a save', () => {
     ['no answer', { code: '400', msg: '系统繁忙，请稍后再试！' }, '系统繁忙，请稍后再试！'],
   ])('%s shows a tip and keeps the form', async (_, answer, message) => {
     const { form, navigator } = formPage();
-    act(() => handleUploadData(answer, 0, 0, form));
+    act(() => handleUploadData(answer, 0, 0, form, shown));
     expect(within(dialog()).getByText(message)).toBeInTheDocument();
     expect(within(dialog()).getByText('提醒')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '知道了' }));
@@ -39,7 +41,7 @@ describe('after a save', () => {
 
   it('an edit says so and its "确定" closes the dialog, then the form', async () => {
     const { form, navigator } = formPage();
-    act(() => handleUploadData({ code: '200' }, 1, 1, form));
+    act(() => handleUploadData({ code: '200' }, 1, 1, form, shown));
     expect(within(dialog()).getByText('请求成功')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await flush();
@@ -48,7 +50,9 @@ describe('after a save', () => {
 
   it('a new individual opens its detail from "查看客户详情"', async () => {
     const { form, opened } = formPage();
-    act(() => handleUploadData({ code: '200', msg: '新增成功', data: { ccustomerId: 'P7' } }, 1, 0, form));
+    act(() =>
+      handleUploadData({ code: '200', msg: '新增成功', data: { ccustomerId: 'P7' } }, 1, 0, form, shown),
+    );
     expect(within(dialog()).getByText('提示')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '查看客户详情' }));
     await flush();
@@ -62,7 +66,7 @@ describe('after a save', () => {
     ['添加联系人', '/contacts/addOrEdit', { customerId: 'C7', type: '1', completeRoute: '/customer/main' }],
   ])('a new enterprise: "%s" opens %s with the form left below', async (button, name, args) => {
     const { form, opened, navigator } = formPage();
-    act(() => handleUploadData({ code: '200', data: { customerId: 'C7' } }, 0, 0, form));
+    act(() => handleUploadData({ code: '200', data: { customerId: 'C7' } }, 0, 0, form, shown));
     fireEvent.click(screen.getByRole('button', { name: button }));
     await flush();
     expect(opened.map((o) => [o.name, o.args])).toEqual([[name, args]]);
@@ -81,7 +85,7 @@ describe('requests', () => {
     const { form } = formPage();
     const tools = new CustomerAddDataTools();
     tools.getConfigData(addType, mode);
-    await act(() => uploadData(tools, addType, mode, mode === 1 ? 'X1' : '', {}, form));
+    await act(() => uploadData(tools, addType, mode, mode === 1 ? 'X1' : '', {}, form, shown));
     expect(sent.map((r) => r.path.endsWith(path))).toEqual([true]);
     expect(sent[0]!.body[addType === 0 ? 'customerId' : 'ccustomerId']).toBe(mode === 1 ? 'X1' : undefined);
   });

@@ -1,10 +1,11 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { SharedRoutes } from '../../kelm_route_provider';
-import { codeOf, mapOf, replyMessage, textOf, type JsonRecord } from '../../network_service_s';
+import { mapOf, replyMessage, replyOk, textOf, type JsonRecord } from '../../network_service_s';
 import { pageForMessage } from '../../kelm_private_widget';
-import { closePage, isMounted, type PageContext } from '../../platform';
+import { closePage, type MountedFlag, type PageContext } from '../../platform';
 import { CustomerManageService } from '../customer_manage_service';
-import { CUSTOMER_BUSY_MESSAGE, type CustomerAddDataTools } from '../models/customer_add_data_tool';
+import type { CustomerAddDataTools } from '../models/customer_add_data_tool';
+import { CUSTOMER_BUSY_MESSAGE } from '../models/customer_messages';
 import { AddType, FormMode } from '../models/customer_rows';
 import { CustomerRoutes } from '../route_names';
 
@@ -26,7 +27,8 @@ export async function queryDetailData(
 
 /**
  * Saves the form: mode 0 a new customer (empty id, empty detail), mode 1 an edit (its id and
- * `detailDic`). The result shows in a dialog that leads on (see `handleUploadData`).
+ * `detailDic`). The result shows in a dialog that leads on (see `handleUploadData`); `mounted` is
+ * the saving page's guard.
  */
 export async function uploadData(
   tools: CustomerAddDataTools,
@@ -35,10 +37,11 @@ export async function uploadData(
   customerId: string,
   detail: JsonRecord,
   context: PageContext,
+  mounted: MountedFlag,
 ): Promise<void> {
   const body = tools.uploadBody(addType, mode, customerId, detail);
   const answer = await CustomerManageService.save(addType, mode, body);
-  handleUploadData(answer, addType, mode, context);
+  handleUploadData(answer, addType, mode, context, mounted);
 }
 
 /** Shows a save's result; `context` is the form page's, which an edit closes. */
@@ -47,10 +50,11 @@ export function handleUploadData(
   addType: number,
   mode: number,
   context: PageContext,
+  mounted: MountedFlag,
 ): void {
-  const ok = codeOf(answer['code']) === '200';
+  const ok = replyOk(answer, { numberToo: true });
   // The saving page was left meanwhile: the message goes over the page now on top, and leads nowhere.
-  if (!isMounted(context)) {
+  if (!mounted.current) {
     const shown = pageForMessage(context);
     const message = replyMessage(answer, ok ? SAVED_MESSAGE : CUSTOMER_BUSY_MESSAGE);
     if (shown) KELMAlertDialog.showTips(message, shown);
@@ -102,6 +106,6 @@ export function handleUploadData(
 export async function creatHT(ccustomerId: string, context: PageContext): Promise<void> {
   const answer = await CustomerManageService.automaticAdd(ccustomerId);
   const message = textOf(answer['message']);
-  const ok = codeOf(answer['code']) === '200';
+  const ok = replyOk(answer, { numberToo: true });
   KELMAlertDialog.showTips(message || (ok ? '创建成功' : CUSTOMER_BUSY_MESSAGE), context);
 }

@@ -4,28 +4,27 @@ import { bus } from '../../kelm_event_bus';
 import {
   PagedList,
   RefreshController,
-  useMounted,
   usePausedPaging,
   useSingleFlight,
   type ListOutcome,
 } from '../../kelm_private_widget';
 import {
-  codeOf,
   listOf,
   replyData,
   replyMessage,
+  replyOk,
   rowsOf,
   textOf,
   type JsonRecord,
 } from '../../network_service_s';
-import type { PageContext } from '../../platform';
+import { useMounted, type PageContext } from '../../platform';
 import { CustomerManageService } from '../customer_manage_service';
-import { CUSTOMER_BUSY_MESSAGE } from '../models/customer_add_data_tool';
+import { CUSTOMER_BUSY_MESSAGE } from '../models/customer_messages';
 import { nextStatus } from '../models/customer_list_rows';
 
 export const SEARCH_EVENT = 'searchStr';
 
-const isOk = (answer: JsonRecord) => codeOf(answer['code']) === '200';
+const isOk = (answer: JsonRecord) => replyOk(answer, { numberToo: true });
 
 /**
  * The customers of one kind, ten a page. A pull or a push waits a second; every push asks for the

@@ -47,6 +47,62 @@ describe('CustomerAddCell', () => {
     expect(field).toHaveValue('1'.repeat(max));
   });
 
+  describe('the limit of an input', () => {
+    const shown = (addType: number, type: number, stored: string) => {
+      const row = rowOf(addType, 1, type);
+      Object.assign(row, { content: stored, uploadValue: stored });
+      render(<CustomerAddCell rowDic={row} />);
+      return { row, field: screen.getByRole('textbox', { name: row.title }) };
+    };
+    const typeInto = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
+
+    it.each([
+      ['企业详细地址', 0, 9, '路'.repeat(80)],
+      ['手机号', 1, 16, '+86 13800000001'],
+    ])(
+      'a stored %s longer than its limit takes a backspace, not one more character',
+      (_, addType, type, stored) => {
+        const { row, field } = shown(addType, type, stored);
+        const shorter = stored.slice(0, -1);
+        typeInto(field, shorter);
+        expect([row.content, row.uploadValue]).toEqual([shorter, shorter]);
+        expect(field).toHaveValue(shorter);
+        typeInto(field, stored);
+        expect(row.uploadValue).toBe(shorter);
+        expect(field).toHaveValue(shorter);
+      },
+    );
+
+    it('counts a rare character or an emoji as one', () => {
+      const { row, field } = shown(1, 26, '');
+      const full = `${'𠮷'.repeat(19)}😀`;
+      typeInto(field, full);
+      expect(row.uploadValue).toBe(full);
+      typeInto(field, `${full}𠮷`);
+      expect(field).toHaveValue(full);
+    });
+
+    it('leaves a running composition alone and cuts what it commits to the limit', () => {
+      const stored = '汉'.repeat(17);
+      const { row, field } = shown(1, 26, stored);
+      fireEvent.compositionStart(field);
+      typeInto(field, `${stored}zhuang`);
+      expect(field).toHaveValue(`${stored}zhuang`);
+      // The letters of the composition never reach the row.
+      expect(row.uploadValue).toBe(stored);
+      typeInto(field, `${stored}壮`);
+      fireEvent.compositionEnd(field);
+      expect([row.content, row.uploadValue]).toEqual([`${stored}壮`, `${stored}壮`]);
+
+      fireEvent.compositionStart(field);
+      typeInto(field, `${stored}壮zizhiqu`);
+      typeInto(field, `${stored}壮自治区`);
+      fireEvent.compositionEnd(field);
+      expect(row.uploadValue).toBe(`${stored}壮自治`);
+      expect(field).toHaveValue(`${stored}壮自治`);
+    });
+  });
+
   it('a detail-mode driver input is disabled', () => {
     render(<CustomerAddCell rowDic={rowOf(1, 2, 30)} />);
     expect(screen.getByRole('textbox', { name: '国籍' })).toBeDisabled();

@@ -1,7 +1,8 @@
-import { useReducer, type ChangeEvent } from 'react';
+import { useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { RequiredMark } from '../../kelm_private_widget';
 import { textOf } from '../../network_service_s';
 import { DEFAULT_MAX_COUNT, ShowType, type CustomerRow } from '../models/customer_rows';
+import { limitText } from '../models/text_limit';
 import selectedImage from '../images/CM_type_select.png';
 import unselectedImage from '../images/CM_type_unselect.png';
 import moreImage from '../images/IM_more.png';
@@ -20,6 +21,53 @@ function Label({ row, bold = false }: { row: CustomerRow; bold?: boolean }) {
       {row.title}
       {row.necessary && <RequiredMark />}
     </span>
+  );
+}
+
+/**
+ * An input row. Its limit counts characters as a reader sees them and holds only on committed
+ * text: the letters of a running composition stay out of the row and are never cut, the
+ * characters it commits are cut to what fits.
+ */
+function InputLine({ row, changed }: { row: CustomerRow; changed: () => void }) {
+  const max = row.maxCount ?? DEFAULT_MAX_COUNT;
+  const composing = useRef(false);
+  const [draft, setDraft] = useState<string | null>(null);
+  const commit = (text: string) => {
+    const previous = textOf(row.content);
+    const kept = limitText(previous, text, max);
+    if (kept === previous && text !== previous) return;
+    row.content = kept;
+    row.uploadValue = kept;
+    changed();
+  };
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    if (composing.current) setDraft(e.target.value);
+    else commit(e.target.value);
+  };
+  return (
+    <label className="customer-cell customer-cell--line">
+      <Label row={row} />
+      <input
+        className="customer-cell__input"
+        type="text"
+        aria-label={row.title}
+        value={draft ?? textOf(row.content)}
+        placeholder={row.editEnable === true ? '请输入' : ''}
+        // Only an explicit false locks a field; edit mode leaves the flag out.
+        disabled={row.editEnable === false}
+        onChange={onChange}
+        onCompositionStart={(e) => {
+          composing.current = true;
+          setDraft(e.currentTarget.value);
+        }}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          setDraft(null);
+          commit(e.currentTarget.value);
+        }}
+      />
+    </label>
   );
 }
 
@@ -64,32 +112,8 @@ export function CustomerAddCell({ rowDic, cellBlock }: CustomerAddCellProps) {
         </div>
       );
     }
-    case ShowType.input: {
-      const max = row.maxCount ?? DEFAULT_MAX_COUNT;
-      const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-        const text = e.target.value;
-        if (text.length > max) return;
-        row.content = text;
-        row.uploadValue = text;
-        changed();
-      };
-      return (
-        <label className="customer-cell customer-cell--line">
-          <Label row={row} />
-          <input
-            className="customer-cell__input"
-            type="text"
-            aria-label={row.title}
-            value={textOf(row.content)}
-            maxLength={max}
-            placeholder={row.editEnable === true ? '请输入' : ''}
-            // Only an explicit false locks a field; edit mode leaves the flag out.
-            disabled={row.editEnable === false}
-            onChange={onChange}
-          />
-        </label>
-      );
-    }
+    case ShowType.input:
+      return <InputLine row={row} changed={changed} />;
     case ShowType.select: {
       // Here an absent flag locks the row.
       const editable = row.editEnable === true;

@@ -7,6 +7,8 @@ export interface OperationButton {
   look?: OperationLook;
   /** Drawn grey; a tap still reaches `onTap`, which decides. */
   greyed?: boolean;
+  /** This button's change is in flight: it says it is disabled (the page ignores its taps). */
+  busy?: boolean;
   onTap: () => void;
 }
 
@@ -18,7 +20,10 @@ export function BottomOperationBar({
 }: {
   buttons: readonly OperationButton[];
   className?: string;
-  /** A change is in flight: the buttons say they are disabled (the page ignores their taps). */
+  /**
+   * A change is in flight that every button of the bar waits for: all say they are disabled. Where
+   * the other buttons still act, mark only the busy one (`OperationButton.busy`).
+   */
   busy?: boolean;
 }) {
   if (buttons.length === 0) return null;
@@ -33,7 +38,7 @@ export function BottomOperationBar({
             `kelm-op-bar__btn--${button.look ?? 'filled'}`,
             button.greyed ? 'kelm-op-bar__btn--grey' : '',
           ].join(' ')}
-          aria-disabled={busy || undefined}
+          aria-disabled={busy || button.busy || undefined}
           onClick={button.onTap}
         >
           {button.title}

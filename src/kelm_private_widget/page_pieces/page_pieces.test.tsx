@@ -7,6 +7,7 @@ import { deferred, flush, renderInNavigator } from '../../testing';
 import { chooserSheetHeight, showChooserSheet } from './chooser_sheet';
 import { closeThenTell, pageForMessage } from './close_then_tell';
 import { showReplyTip } from './reminder_tip';
+import { BottomOperationBar } from './bottom_operation_bar';
 import { MoreMenuButton } from './more_menu_button';
 import { SingleFlight } from './single_flight';
 import { CustomFloatingActionButtonLocation } from './custom_floating_action_button_location';
@@ -107,6 +108,27 @@ describe('SingleFlight', () => {
     await expect(first).resolves.toBe('ok');
     await flight.run(task);
     expect(task).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BottomOperationBar', () => {
+  const disabled = () =>
+    screen.getAllByRole('button').map((b) => [b.textContent, b.getAttribute('aria-disabled') === 'true']);
+
+  it.each([
+    ['marks only its busy button', false, [false, true], [false, true]],
+    ['marks every button while the whole bar waits', true, [false, false], [true, true]],
+  ])('%s', (_, barBusy, buttonsBusy, marked) => {
+    renderInNavigator(() => (
+      <BottomOperationBar
+        busy={barBusy}
+        buttons={['上一步', '保存'].map((title, i) => ({ title, onTap: () => {}, busy: buttonsBusy[i] }))}
+      />
+    ));
+    expect(disabled()).toEqual([
+      ['上一步', marked[0]],
+      ['保存', marked[1]],
+    ]);
   });
 });
 
