@@ -4,9 +4,11 @@ import { expect, test } from './fixtures.mjs';
 import {
   bodiesTo,
   closeTip,
+  countClicks,
   doubleTapWhileHeld,
   requestsTo,
   settled,
+  tapCard,
   topPage,
   waitForRequest,
 } from './kit.mjs';
@@ -19,6 +21,8 @@ import {
   openReceipts,
   receiptCards,
 } from './receipt_helpers.mjs';
+import { cardOf as shippingCard, openShipping } from './shipping_helpers.mjs';
+import { openDispatchDetail } from './waybill_detail_helpers.mjs';
 
 // ZYD202500005 holds plain receipts, the first waiting; ZYD202500004 those of the platform.
 const PLAIN = 'ZYD202500005';
@@ -118,9 +122,84 @@ test('an approval held, its dialog closed by a tap outside, then let go: the tip
   // Above the dialog box, on its barrier.
   await page.touchscreen.tap(195, 60);
   await expect(dialog).toHaveCount(0);
+  // The decision still runs: the card's buttons open nothing.
+  for (const name of ['驳回', '审核通过']) {
+    const button = receiptCards(page).first().getByRole('button', { name });
+    const clicks = await countClicks(button);
+    await button.tap();
+    await expect.poll(clicks).toBe(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
   gateway.release(OPERATE_PATH);
   await closeTip(page, '审核通过成功');
   await waitForRequest(gateway, DETAIL_PATH, { count: 2 });
   await expect(topPage(page).getByRole('heading', { name: '回单详情' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '审核通过' })).toHaveCount(0);
 });
+
+/** The receipt detail in each place it shows: alone from the receipt list, and as a tab of two details. */
+const HOSTS = [
+  [
+    'the receipt list',
+    'list',
+    async (page, gateway) => {
+      await openReceipts(page, gateway);
+      await openDetailOf(page, gateway, PLAIN);
+    },
+  ],
+  [
+    'the waybill detail',
+    'waybill',
+    async (page, gateway) => {
+      await openDispatchDetail(page, gateway);
+      await topPage(page).getByRole('tab', { name: '回单详情' }).tap();
+    },
+  ],
+  [
+    'the shipping-order detail',
+    'shipping',
+    async (page, gateway) => {
+      await openShipping(page, gateway);
+      await tapCard(shippingCard(page, 'ZYD202400001').locator('.sor-cell__head'));
+      await topPage(page).getByRole('tab', { name: '回单详情' }).tap();
+    },
+  ],
+];
+
+for (const [host, name, open] of HOSTS) {
+  test(`in ${host}, the reload after "知道了" keeps the cards and the scroll until the card comes back with its new status`, async ({
+    page,
+    gateway,
+    shot,
+  }) => {
+    await open(page, gateway);
+    const first = receiptCards(page).first();
+    await expect(first.getByRole('button', { name: '审核通过' })).toBeVisible();
+    const cardsBefore = await receiptCards(page).count();
+    const scroller = topPage(page).locator('.rm-detail');
+    // Scrolled down, with the waiting card's buttons still in view.
+    const top = await scroller.evaluate((el) => {
+      el.scrollTop = Math.min(300, el.scrollHeight - el.clientHeight - 80);
+      return el.scrollTop;
+    });
+    expect(top, 'the receipts scroll').toBeGreaterThan(0);
+    await first.getByRole('button', { name: '审核通过' }).tap();
+    await approvalDialog(page, '回单审核通过').getByRole('button', { name: '提交' }).tap();
+    const at = async () => [await scroller.evaluate((el) => el.scrollTop), (await first.boundingBox()).y];
+    const before = await at();
+    const asked = requestsTo(gateway, DETAIL_PATH).length;
+    gateway.setFaults([{ path: DETAIL_PATH, mode: 'hold', times: 1 }]);
+    await page.getByRole('alertdialog').getByRole('button', { name: '知道了' }).tap();
+    await waitForRequest(gateway, DETAIL_PATH, { count: asked + 1 });
+    await expect(approvalDialog(page, '回单审核通过')).toHaveCount(0);
+    await expect(receiptCards(page)).toHaveCount(cardsBefore);
+    await expect(topPage(page).getByAltText('暂无回单')).toHaveCount(0);
+    expect(await at(), 'while the reload runs').toEqual(before);
+    await settled(page);
+    await shot(`receipt_detail_reloading_${name}`);
+    gateway.release(DETAIL_PATH);
+    await expect(first.locator('[data-label="回单状态"]')).toContainText('审核通过');
+    await expect(first.getByRole('button', { name: '审核通过' })).toHaveCount(0);
+    expect(await at(), 'after the answer').toEqual(before);
+  });
+}

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.mjs';
 import { detailTaskRows } from '../devserver/fixtures/task_detail.mjs';
 import {
   bodiesTo,
+  closeTip,
   countClicks,
   listSettled,
   loginAsDemo,
@@ -22,10 +23,34 @@ const DETAIL = 'app/task/detail';
 const RAIL = 'RW2026120002';
 const THREE_CARRIERS = 'RW2026120004';
 
+const GREY = 'rgb(239, 240, 243)';
+const RAIL_ID = 'T-DETAIL-RAIL';
+
 const heading = (page, name) => topPage(page).getByRole('heading', { name });
 const section = (page, name) => topPage(page).getByRole('region', { name });
 const labels = (region) => region.locator('.kelm-row__label').allTextContents();
 const card = (page, number) => topList(page).getByRole('article', { name: number });
+
+/** The ground that shows at a point: the first box there, or under it, with a colour of its own. */
+const groundAt = (page, x, y) =>
+  page.evaluate(
+    ([px, py]) => {
+      for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+
+/** Waits until the page transitions are done; a spinner turns for ever and is not waited for. */
+const transitionsDone = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
 
 async function openTasks(page, gateway) {
   // The detail fixtures' tasks lead the "待确认" list of this walk's own stand-in.
@@ -171,3 +196,109 @@ test('the card\'s goods strip opens "货品详情" with the task\'s goods', asyn
     '煤炭',
   ]);
 });
+
+test('"任务单信息" has its tabs over the spinner while it loads and after a refusal, on the grey ground', async ({
+  page,
+  gateway,
+  shot,
+}) => {
+  await openTasks(page, gateway);
+  gateway.setFaults([{ path: DETAIL, mode: 'hold', times: 1 }]);
+  await tapCard(card(page, RAIL).getByRole('button', { name: '更多' }));
+  await waitForRequest(gateway, DETAIL);
+  await expect(topPage(page).getByRole('tab')).toHaveText(['发货信息', '收货信息']);
+  await expect(topPage(page).getByTestId('task-more-waiting')).toBeVisible();
+  await transitionsDone(page);
+  await shot('task_more_loading');
+  gateway.release(DETAIL);
+  await expect(topPage(page).locator('.task-more__list > .task-more__item')).toHaveCount(5);
+  await settled(page);
+  expect(await groundAt(page, 195, 830), 'under the last place').toBe(GREY);
+  await topPage(page).getByRole('button', { name: '返回' }).tap();
+
+  gateway.setFaults([
+    { path: DETAIL, mode: 'answer', body: { code: '500', msg: '任务单不存在', data: {} }, times: 1 },
+  ]);
+  await tapCard(card(page, RAIL).getByRole('button', { name: '更多' }));
+  await closeTip(page, '任务单不存在');
+  await expect(topPage(page).getByRole('tab')).toHaveText(['发货信息', '收货信息']);
+  await expect(topPage(page).getByTestId('task-more-waiting')).toBeVisible();
+  await transitionsDone(page);
+  await shot('task_more_refused');
+});
+
+test('the goods page and the detail stand on the grey; the detail has an 8-high grey gap under its tab bar', async ({
+  page,
+  gateway,
+  shot,
+}) => {
+  await openTasks(page, gateway);
+  await tapCard(card(page, RAIL).getByRole('button', { name: '货物明细' }));
+  await expect(topPage(page).getByTestId('task-cargo')).toHaveCount(4);
+  await settled(page);
+  expect(await groundAt(page, 4, 400), 'beside the goods cards').toBe(GREY);
+  await topPage(page).getByRole('button', { name: '返回' }).tap();
+
+  await tapCard(card(page, RAIL).getByText(RAIL, { exact: true }));
+  await expect(section(page, '基本信息')).toBeVisible();
+  await settled(page);
+  const bar = await topPage(page).locator('.task-detail__tabs .count-tabs__bar').boundingBox();
+  const first = await section(page, '基本信息').boundingBox();
+  expect(Math.round(first.y - (bar.y + bar.height)), 'the gap under the tab bar').toBe(8);
+  for (const dy of [1, 4, 7]) expect(await groundAt(page, 195, bar.y + bar.height + dy)).toBe(GREY);
+  await settled(page);
+  await shot('task_detail_tab_bar');
+});
+
+for (const width of [390, 320]) {
+  test(`at ${width} wide a long task number ends in an ellipsis before "详情", a long agreement code wraps before "查看"`, async ({
+    page,
+    gateway,
+    shot,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    const detail = gateway.state.taskDetails[RAIL_ID];
+    detail.taskNumber = 'RW2026120002' + '0123456789'.repeat(4);
+    detail.consignorAgreement = { agreementId: '9'.repeat(36), agreementCode: 'XY2023002' };
+    await openTasks(page, gateway);
+    await tapCard(card(page, RAIL).getByRole('button', { name: '更多' }));
+    const number = topPage(page).getByText(detail.taskNumber, { exact: true });
+    const open = topPage(page).getByRole('button', { name: '详情' });
+    await expect(number).toBeVisible();
+    // The number is cut inside its own box, and "详情" stands beside it on the screen.
+    expect(
+      await number.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return (
+          el.scrollWidth <= el.clientWidth ||
+          (style.overflowX === 'hidden' && style.textOverflow === 'ellipsis')
+        );
+      }),
+    ).toBe(true);
+    const [numberBox, openBox] = [await number.boundingBox(), await open.boundingBox()];
+    expect(numberBox.x + numberBox.width).toBeLessThanOrEqual(openBox.x);
+    expect(openBox.x + openBox.width).toBeLessThanOrEqual(width);
+    await settled(page);
+    await shot(`task_more_long_number_${width}`);
+
+    await open.tap();
+    const agreement = section(page, '合同信息');
+    await expect(agreement).toBeVisible();
+    const text = agreement.getByText(detail.consignorAgreement.agreementId);
+    const view = agreement.getByRole('button', { name: '查看' });
+    // "查看" on one line at the right of the code, which wraps within the screen.
+    expect(
+      await view.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getClientRects().length;
+      }),
+    ).toBe(1);
+    const [textBox, viewBox] = [await text.boundingBox(), await view.boundingBox()];
+    expect(textBox.x + textBox.width).toBeLessThanOrEqual(viewBox.x);
+    expect(viewBox.x + viewBox.width).toBeLessThanOrEqual(width);
+    await agreement.scrollIntoViewIfNeeded();
+    await settled(page);
+    await shot(`task_detail_long_agreement_${width}`);
+  });
+}

@@ -71,12 +71,8 @@ const network = new SFNetworkService();
 
 /** Every request of the receipt module; only the lists show the blocking indicator. */
 export class NetworkService {
-  static post(context: PageContext | undefined, body: Body, path: string): Promise<ResponseData> {
-    return network.apiPost(body, path, { context, transformed: true });
-  }
-
   static detail(packingId?: string | null, transportId?: string | null): Promise<ResponseData> {
-    return NetworkService.post(undefined, detailBody(packingId, transportId), DETAIL_PATH);
+    return network.apiPost(detailBody(packingId, transportId), DETAIL_PATH);
   }
 
   static operate(
@@ -87,7 +83,7 @@ export class NetworkService {
     settlement: SettlementValues = {},
   ): Promise<ResponseData> {
     const body = operateBody(text, kelmFlag, passFlag, receiptId, settlement);
-    return NetworkService.post(undefined, body, kelmFlag ? OPERATE_KELM_PATH : OPERATE_PATH);
+    return network.apiPost(body, kelmFlag ? OPERATE_KELM_PATH : OPERATE_PATH);
   }
 
   static list(
@@ -96,10 +92,10 @@ export class NetworkService {
     statusList: readonly number[] | null | undefined,
     conditions: ListConditions = {},
   ): Promise<ResponseData> {
-    return NetworkService.post(context, listBody(pageModel, statusList, conditions), LIST_PATH);
+    return network.apiPost(listBody(pageModel, statusList, conditions), LIST_PATH, { context });
   }
 
   static moduleStatistic(): Promise<ResponseData> {
-    return NetworkService.post(undefined, { moduleList: ['receipt'] }, MODULE_STATISTIC_PATH);
+    return network.apiPost({ moduleList: ['receipt'] }, MODULE_STATISTIC_PATH);
   }
 }

@@ -36,23 +36,14 @@ const recordBody = (pageModel: PageModel, taskId: string) => ({
   taskId,
 });
 
-/** Every request of the task module; only `post` sends. */
+/** Every request of the task module; with a context the blocking indicator covers the page. */
 export class NetworkService {
-  /** With a context the blocking indicator covers the page while the request runs. */
-  static post(
-    context: PageContext | undefined,
-    params: Record<string, unknown>,
-    path: string,
-  ): Promise<ResponseData> {
-    return network.apiPost(params, path, { context, transformed: true });
-  }
-
   static list(context: PageContext, pageModel: PageModel, query: TaskListQuery = {}): Promise<ResponseData> {
-    return NetworkService.post(context, taskListBody(pageModel, query), TASK_LIST_PATH);
+    return network.apiPost(taskListBody(pageModel, query), TASK_LIST_PATH, { context });
   }
 
   static detail(taskId: string): Promise<ResponseData> {
-    return NetworkService.post(undefined, { taskId }, TASK_DETAIL_PATH);
+    return network.apiPost({ taskId }, TASK_DETAIL_PATH);
   }
 
   static listPackingRecord(
@@ -60,7 +51,7 @@ export class NetworkService {
     pageModel: PageModel,
     taskId: string,
   ): Promise<ResponseData> {
-    return NetworkService.post(context, recordBody(pageModel, taskId), TASK_PACKING_RECORD_PATH);
+    return network.apiPost(recordBody(pageModel, taskId), TASK_PACKING_RECORD_PATH, { context });
   }
 
   static listOperateRecord(
@@ -68,10 +59,10 @@ export class NetworkService {
     pageModel: PageModel,
     taskId: string,
   ): Promise<ResponseData> {
-    return NetworkService.post(context, recordBody(pageModel, taskId), TASK_OPERATE_RECORD_PATH);
+    return network.apiPost(recordBody(pageModel, taskId), TASK_OPERATE_RECORD_PATH, { context });
   }
 
   static moduleStatistic(): Promise<ResponseData> {
-    return NetworkService.post(undefined, { moduleList: ['task'] }, TASK_MODULE_STATISTIC_PATH);
+    return network.apiPost({ moduleList: ['task'] }, TASK_MODULE_STATISTIC_PATH);
   }
 }

@@ -64,17 +64,28 @@ describe('DetailPage', () => {
     expect(cards()).toEqual(['派车单：PCD-new']);
   });
 
-  it('a reload empties the cards without the progress indicator, and the answer replaces them', async () => {
-    const { answerNext } = detailAnswers();
-    render(<DetailPage transportId="T1" hideNav />);
-    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
-    await answerNext(0, plainAnswer(plain('R1', 2)));
-    act(() => bus.emit('refreshDetailPage'));
-    expect(cards()).toEqual([]);
-    expect(screen.queryByLabelText('加载中')).not.toBeInTheDocument();
-    await answerNext(1, plainAnswer(plain('R2', 2)));
-    expect(cards()).toEqual(['派车单：PCD-R2']);
-  });
+  it.each<[string, JsonRecord, string[], string | null]>([
+    ['new receipts replace them', plainAnswer(plain('R1', 2), plain('R2', 1)), ['R1', 'R2'], null],
+    ['a failure leaves the picture', { code: '500', msg: '查询失败' }, [], '查询失败'],
+    ['no "data" leaves the picture', answer(undefined), [], '回单详情数据为空！1'],
+  ])(
+    'a reload keeps the cards, without spinner or picture, until its answer: %s',
+    async (_, reply, receipts, tip) => {
+      const { answerNext } = detailAnswers();
+      renderInNavigator(() => <DetailPage transportId="T1" hideNav />);
+      expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+      await answerNext(0, plainAnswer(plain('R1', 1)));
+      act(() => bus.emit('refreshDetailPage'));
+      await flush();
+      expect(cards()).toEqual(['派车单：PCD-R1']);
+      expect(screen.queryByLabelText('加载中')).not.toBeInTheDocument();
+      expect(screen.queryByAltText('暂无回单')).not.toBeInTheDocument();
+      await answerNext(1, reply);
+      expect(cards()).toEqual(receipts.map((id) => `派车单：PCD-${id}`));
+      expect(screen.queryByAltText('暂无回单') !== null).toBe(receipts.length === 0);
+      if (tip) expect(within(screen.getByRole('alertdialog')).getByText(tip)).toBeInTheDocument();
+    },
+  );
 
   it.each([
     [
@@ -120,9 +131,16 @@ describe('DetailPage', () => {
 });
 
 describe('approval', () => {
+  let operations: Deferred<JsonRecord>[] = [];
+  // A decision left running would keep its receipt's buttons deaf in the next test.
+  afterEach(async () => {
+    operations.forEach((d) => d.resolve({ code: '500', msg: '' }));
+    operations = [];
+    await flush();
+  });
+
   /** A detail in a navigator, with its approval answers held by the test. */
   async function openDetail(receipts: JsonRecord) {
-    const operations: Deferred<JsonRecord>[] = [];
     const hold = () => {
       const d = deferred<JsonRecord>();
       operations.push(d);
@@ -152,6 +170,34 @@ describe('approval', () => {
     expect(view.net.bodiesTo(DETAIL)).toHaveLength(2);
     expect(view.navigator.depth).toBe(1);
   });
+
+  it.each<[string, (view: Awaited<ReturnType<typeof openDetail>>) => void]>([
+    ['"取消"', () => fireEvent.click(screen.getByRole('button', { name: '取消' }))],
+    ['a tap outside', (view) => fireEvent.click(view.dialog()!.parentElement!)],
+    ['the system back', (view) => act(() => void view.navigator.pop())],
+  ])(
+    "closed by %s while its decision runs: the card's buttons open nothing until the answer",
+    async (_, close) => {
+      const view = await openDetail(plainAnswer(plain('R1', 1)));
+      fireEvent.click(screen.getByRole('button', { name: '审核通过' }));
+      fireEvent.click(screen.getByRole('button', { name: '提交' }));
+      close(view);
+      await flush();
+      expect(view.dialog()).toBeNull();
+      for (const name of ['驳回', '审核通过']) {
+        fireEvent.click(screen.getByRole('button', { name }));
+        await flush();
+        expect(view.dialog(), name).toBeNull();
+      }
+      expect(view.net.bodiesTo(OPERATE)).toHaveLength(1);
+      view.operations[0]!.resolve({ code: '500', msg: '审核失败' });
+      await flush();
+      fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '知道了' }));
+      await flush();
+      fireEvent.click(screen.getByRole('button', { name: '驳回' }));
+      expect(within(view.dialog()!).getByText('回单审核驳回')).toBeInTheDocument();
+    },
+  );
 
   it('a failure keeps the dialog with its text and sends again on the next "提交"', async () => {
     const view = await openDetail(

@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
 import { KELMAppBar, ReplacingList } from '../../kelm_private_widget';
-import { mapOf, ResponseData, type JsonRecord } from '../../network_service_s';
+import { mapOf, type JsonRecord, type ResponseData } from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import noDataIcon from '../images/receipt_manage_no_date_icon.png';
 import { receiptsOf } from '../models/receipt_cards';
@@ -11,12 +11,6 @@ import { NetworkService } from '../network_service';
 import { REFRESH_DETAIL_EVENT } from '../widgets/approval_dialog';
 import { DetailItem, KELMDetailItem } from '../widgets/detail_item';
 import './receipt_pages.css';
-
-// The list engine takes answers as maps: the parsed envelope rides in one.
-const replyOf = (answer: JsonRecord): ResponseData => {
-  const reply = answer['reply'];
-  return reply instanceof ResponseData ? reply : new ResponseData({ success: false });
-};
 
 export const EMPTY_DETAIL_MESSAGE = '回单详情数据为空！1';
 
@@ -45,31 +39,33 @@ export function DetailPage({ packingId, transportId, hideNav = false }: DetailPa
   // Only the newest load's answer applies; nothing applies once the page is gone.
   const [list] = useState(
     () =>
-      new ReplacingList<JsonRecord>({
-        request: async () => ({
-          reply: await NetworkService.detail(ids.current.packingId, ids.current.transportId),
-        }),
-        ok: (answer) => replyOf(answer).success,
-        rows: (answer) => receiptsOf(mapOf(replyOf(answer).data)).receipts,
+      new ReplacingList<JsonRecord, ResponseData>({
+        request: () => NetworkService.detail(ids.current.packingId, ids.current.transportId),
+        ok: (reply) => reply.success,
+        rows: (reply) => receiptsOf(mapOf(reply.data)).receipts,
       }),
   );
 
   useEffect(() => {
+    const show = (receipts: readonly JsonRecord[]) =>
+      setShown((s) => ({ receipts, generation: s.generation + 1 }));
+    // The cards shown stay, and so does the scroll, until the answer replaces them.
     const loadData = () => {
-      setShown((s) => ({ receipts: [], generation: s.generation }));
       void list.refresh().then((outcome) => {
         if (outcome.kind === 'dropped') return;
         setLoading(false);
-        const reply = replyOf(outcome.answer);
+        const reply = outcome.answer;
         if (outcome.kind === 'failed') {
           KELMAlertDialog.showTips(reply.resultMsg, tipsOn.current);
+          show([]);
           return;
         }
         if (!reply.data) {
           KELMAlertDialog.showTips(EMPTY_DETAIL_MESSAGE, tipsOn.current);
+          show([]);
           return;
         }
-        setShown((s) => ({ receipts: list.rows, generation: s.generation + 1 }));
+        show(list.rows);
       });
     };
     loadData();

@@ -1,6 +1,6 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { EnvelopeCardList, keyByField, useEnvelopeList, useMounted } from '../../kelm_private_widget';
-import { usePageContext } from '../../platform';
+import { EnvelopeCardList, keyByField, useEnvelopeList } from '../../kelm_private_widget';
+import { useMounted, usePageContext } from '../../platform';
 import { NetworkService } from '../network_service';
 import { ListItem } from '../widgets/list_item';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
-import { pageForMessage, useSingleFlight } from '../../kelm_private_widget';
+import { pageForMessage, SingleFlight, useSingleFlight } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext, type PageContext } from '../../platform';
 import { approvalOf } from '../models/receipt_cards';
@@ -9,6 +9,23 @@ import { NetworkService } from '../network_service';
 import './approval_dialog.css';
 
 export const REFRESH_DETAIL_EVENT = 'refreshDetailPage';
+
+// One decision per receipt at a time, wherever its card shows: the dialog may close while it runs,
+// and the card's buttons then ignore taps until the answer is in.
+const decisions = new Map<string, SingleFlight>();
+
+async function decide<T>(receiptId: string, task: () => Promise<T>): Promise<T | undefined> {
+  const flight = decisions.get(receiptId) ?? new SingleFlight();
+  decisions.set(receiptId, flight);
+  try {
+    return await flight.run(task);
+  } finally {
+    if (!flight.busy) decisions.delete(receiptId);
+  }
+}
+
+const decisionInFlight = (receipt: JsonRecord): boolean =>
+  decisions.get(approvalOf(receipt).receiptId)?.busy === true;
 
 export interface ApprovalDialogProps {
   receipt: JsonRecord;
@@ -26,7 +43,10 @@ export function ApprovalDialog({ receipt, pass }: ApprovalDialogProps) {
   const submit = () =>
     void run(async () => {
       const { kelm, receiptId, settlement } = approvalOf(receipt);
-      const reply = await NetworkService.operate(text, kelm, pass, receiptId, settlement);
+      const reply = await decide(receiptId, () =>
+        NetworkService.operate(text, kelm, pass, receiptId, settlement),
+      );
+      if (!reply) return;
       // Closed meanwhile (a tap outside, the back key): the message still shows, over the page on top.
       const where = pageForMessage(own) ?? own;
       if (!reply.success) {
@@ -74,7 +94,8 @@ export function ApprovalDialog({ receipt, pass }: ApprovalDialogProps) {
   );
 }
 
-/** Opens the approval dialog over the page, with an empty text. */
+/** Opens the approval dialog over the page, with an empty text; not while a decision on the receipt runs. */
 export function showApprovalDialog(context: PageContext, receipt: JsonRecord, pass: boolean): void {
+  if (decisionInFlight(receipt)) return;
   context.navigator.push(() => <ApprovalDialog receipt={receipt} pass={pass} />, { kind: 'dialog' });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../network_service_s';
-import { cargoAmountText, placeContactText, placeGoodsText, placeTimeText } from './place_texts';
+import { cargoAmountText } from './goods_texts';
+import { placeContactText, placeGoodsText, placeTimeText } from './place_texts';
 import { Util } from './util';
 
 describe('Util.addressFromData', () => {

@@ -1,4 +1,5 @@
 import { entriesOf, mapOf, textOf, type JsonRecord } from '../../network_service_s';
+import { transportKindText } from './task_tables';
 
 /** How a section of the information tab is drawn; the text form names the member. */
 export const TaskDetailSectionType = {
@@ -38,12 +39,6 @@ export type DetailSection =
       /** Goods sections only: the total line. */
       goodsName?: string;
     };
-
-const TRANSPORT_KIND_TEXTS: Readonly<Record<number, string>> = {
-  1: '干线运输',
-  2: '提货运输',
-  3: '送货运输',
-};
 
 // Codes are compared as numbers: the text "1" is not the number 1.
 const is = (value: unknown, code: number): boolean => value === code;
@@ -135,13 +130,12 @@ function placeEntry(place: JsonRecord, side: 'send' | 'receive', stations: Stati
 export function _convertData(detail: JsonRecord): DetailSection[] {
   if (Object.keys(detail).length === 0) return [];
   const stations = stationRows(detail);
-  const kind = detail['transportKind'];
   const basic: DetailRow[] = [
     row('任务单编号', optionalText(detail['taskNumber'])),
     row('订单编号', optionalText(detail['orderNumber'])),
     row('货主', optionalText(detail['ownerName'])),
     row('运输方式', is(detail['transportMode'], 1) ? '汽运' : '铁运'),
-    row('运输类型', (typeof kind === 'number' && TRANSPORT_KIND_TEXTS[kind]) || ''),
+    row('运输类型', transportKindText(detail['transportKind'])),
     ...stations.departure,
     ...stations.destination,
     row('是否一提一卸', is(detail['oneFlag'], 1) ? '是' : '否'),

@@ -7,7 +7,8 @@ import {
   type MultiSelectSection,
 } from '../../kelm_private_widget';
 import { ResponseData } from '../../network_service_s';
-import { addressLine, goodsText, hasMoreAddresses } from './task_card_texts';
+import { goodsText } from './goods_texts';
+import { addressLine, hasMoreAddresses } from './task_card_texts';
 import { taskCountsOf } from './task_counts';
 import { taskFilterSections } from './task_filter_sections';
 import { taskKindOf, taskStatusMap, taskStatusText } from './task_tables';
@@ -56,9 +57,17 @@ describe('task card texts', () => {
     expect(taskStatusText(status)).toBe(text);
   });
 
-  it('has 25 statuses; kinds 1 to 3 have an icon, 0 and others none', () => {
+  it('has 25 statuses; kinds 1 to 3 have an icon, 0, others and a kind sent as text none', () => {
     expect(taskStatusMap.size).toBe(25);
-    expect([0, 1, 2, 3, 4, null].map(taskKindOf)).toEqual([undefined, 1, 2, 3, undefined, undefined]);
+    expect([0, 1, 2, 3, 4, null, '2'].map(taskKindOf)).toEqual([
+      undefined,
+      1,
+      2,
+      3,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -44,14 +44,19 @@ export const TRANSPORT_KINDS = [
   [3, '送货运输'],
 ] as const;
 
+export type TaskKind = (typeof TRANSPORT_KINDS)[number][0];
+
 export const TRANSPORT_MODES = [
   [1, '汽运'],
   [2, '铁运'],
   [5, '水运'],
 ] as const;
 
-/** The kind of a task that has an icon (1 to 3), or undefined. */
-export function taskKindOf(value: unknown): 1 | 2 | 3 | undefined {
-  const kind = integerOf(value);
-  return kind === 1 || kind === 2 || kind === 3 ? kind : undefined;
-}
+// The one reader of "transportKind": a kind sent as text is no kind.
+const kindEntry = (value: unknown) => TRANSPORT_KINDS.find(([kind]) => kind === value);
+
+/** The kind of a task (1 to 3), or undefined. */
+export const taskKindOf = (value: unknown): TaskKind | undefined => kindEntry(value)?.[0];
+
+/** "运输类型" of a kind; empty for any other value. */
+export const transportKindText = (value: unknown): string => kindEntry(value)?.[1] ?? '';

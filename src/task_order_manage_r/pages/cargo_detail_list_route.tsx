@@ -1,7 +1,8 @@
 import { KELMAppBar } from '../../kelm_private_widget';
 import { entriesOf, textOf } from '../../network_service_s';
 import cargoIcon from '../images/task_order_cargo_icon.png';
-import { cargoAmountText } from '../models/place_texts';
+import { cargoAmountText } from '../models/goods_texts';
+import './task_pages.css';
 import './task_more_pages.css';
 
 /** "货品详情": the goods it is given, with their amounts; nothing is requested. */

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { SharedRoutes } from '../../kelm_route_provider';
-import { mapOf } from '../../network_service_s';
-import { isMounted, usePageContext } from '../../platform';
+import { mapOf, type ResponseData } from '../../network_service_s';
+import { usePageContext, useRequestOnOpen } from '../../platform';
 import backTopIcon from '../images/task_order_list_back_top.png';
 import { NetworkService } from '../network_service';
 import { _convertData, type DetailSection } from '../models/task_detail_sections';
@@ -12,6 +12,8 @@ import './task_detail.css';
 
 type InfoState =
   { kind: 'waiting' } | { kind: 'error'; text: string } | { kind: 'shown'; sections: DetailSection[] };
+
+type Asked = { reply: ResponseData } | { error: string };
 
 const TOP_OFFSET = 50;
 const TO_TOP_MS = 350;
@@ -62,22 +64,22 @@ export function TaskDetailInfoPage({ taskId }: { taskId: string }) {
   const [state, setState] = useState<InfoState>({ kind: 'waiting' });
   const scroller = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    let gone = false;
-    NetworkService.detail(taskId).then(
-      (reply) => {
-        if (gone) return;
-        if (!reply.success && isMounted(context)) KELMAlertDialog.showTips(reply.resultMsg, context);
-        setState({ kind: 'shown', sections: _convertData(mapOf(reply.data)) });
-      },
-      (error: unknown) => {
-        if (!gone) setState({ kind: 'error', text: error instanceof Error ? error.message : String(error) });
-      },
-    );
-    return () => {
-      gone = true;
-    };
-  }, [taskId, context]);
+  // A request that fails (rather than answers) shows its error in place of the sections.
+  useRequestOnOpen(
+    () =>
+      NetworkService.detail(taskId).then(
+        (reply): Asked => ({ reply }),
+        (error: unknown): Asked => ({ error: error instanceof Error ? error.message : String(error) }),
+      ),
+    (asked) => {
+      if ('error' in asked) {
+        setState({ kind: 'error', text: asked.error });
+        return;
+      }
+      if (!asked.reply.success) KELMAlertDialog.showTips(asked.reply.resultMsg, context);
+      setState({ kind: 'shown', sections: _convertData(mapOf(asked.reply.data)) });
+    },
+  );
 
   const openContract = (id: string) => {
     void context.navigator.pushNamed(SharedRoutes.contractDetail, { id, type: '2' });

@@ -3,6 +3,7 @@ import { CountTabPage, KELMAppBar } from '../../kelm_private_widget';
 import { LoadingNoteRecordPage } from './loading_note_record_page';
 import { OperationRecordsPage } from './operation_records_page';
 import { TaskDetailInfoPage } from './task_detail_info_page';
+import './task_pages.css';
 import './task_detail.css';
 
 const TITLES = ['任务单详情', '装运单记录', '操作记录'] as const;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { flush, mockRequests, renderInNavigator } from '../../testing';
+import { answerAfterClosing, deferred, flush, mockRequests, renderInNavigator } from '../../testing';
 import { TaskListAddressMorePage } from './task_list_address_more_page';
 
 const place = (company: string): JsonRecord => ({
@@ -31,20 +31,33 @@ const items = () => screen.getByRole('tabpanel').querySelectorAll('.task-more__l
 
 const refusal = (resultMsg: string) => ({ code: '200', msg: '', data: { resultCode: 'E1', resultMsg } });
 
+const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
+
 describe('TaskListAddressMorePage', () => {
   it.each<[string, JsonRecord, string | null]>([
     ['a refusal shows its message as it is', refusal('无权查看'), '无权查看'],
     ['a refusal with an empty message gets no fallback', refusal(''), ''],
     ['a success without data shows nothing', { code: '200', msg: '操作成功' }, null],
-  ])('%s and keeps the spinner', async (_, answer, message) => {
-    const net = mockRequests({ 'app/task/detail': answer });
+  ])('%s and keeps the tabs over the spinner', async (_, answer, message) => {
+    const held = deferred<JsonRecord>();
+    const net = mockRequests({ 'app/task/detail': () => held.promise });
     open();
+    expect(tabs()).toEqual(['发货信息', '收货信息']);
+    expect(screen.getByTestId('task-more-waiting')).toBeInTheDocument();
+    held.resolve(answer);
     await flush();
+    expect(tabs()).toEqual(['发货信息', '收货信息']);
+    fireEvent.click(screen.getByRole('tab', { name: '收货信息' }));
     expect(screen.getByTestId('task-more-waiting')).toBeInTheDocument();
     const tip = screen.queryByRole('alertdialog');
     if (message === null) expect(tip).toBeNull();
     else expect(tip?.querySelector('.kelm-alert__msg')?.textContent ?? '').toBe(message);
     expect(net.bodiesTo('app/task/detail')).toEqual([{ taskId: 'T9' }]);
+  });
+
+  it('a refusal that arrives after the page closed shows nothing', async () => {
+    const late = await answerAfterClosing(() => <TaskListAddressMorePage taskId="T9" goodsText="" />);
+    expect([late.sent, late.dialogs]).toEqual([1, 0]);
   });
 
   it('three delivery places and one receiving place give 5 and 3 items, all with the rail icon', async () => {

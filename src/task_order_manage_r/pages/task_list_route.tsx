@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { CountTabPage, KELMAppBar, TabCountController, useTabCounts } from '../../kelm_private_widget';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, useMounted, usePageContext } from '../../platform';
 import backIcon from '../images/task_order_list_nav_back_icon.png';
 import downIcon from '../images/task_order_list_nav_down_icon.png';
 import searchIcon from '../images/task_order_list_search_icon.png';
@@ -18,6 +18,7 @@ const TAB_STATUSES = [0, 1] as const;
 /** "任务单管理": the search field, the advanced search in place of the tabs, two status tabs with counts. */
 export function TaskListRoute() {
   const context = usePageContext();
+  const mounted = useMounted();
   const [controller] = useState(() => new TabCountController());
   const [advanced, setAdvanced] = useState(false);
   const [tab, setTab] = useState(0);
@@ -28,7 +29,7 @@ export function TaskListRoute() {
     async () => {
       const reply = await NetworkService.moduleStatistic();
       if (!reply.success) {
-        if (isMounted(context)) KELMAlertDialog.showTips(reply.resultMsg, context);
+        if (mounted.current) KELMAlertDialog.showTips(reply.resultMsg, context);
         return null;
       }
       return taskCountsOf(reply);
@@ -42,7 +43,7 @@ export function TaskListRoute() {
   const openSearch = () => context.navigator.push(() => <SearchPage />);
 
   return (
-    <div className="task-page">
+    <div className="task-page task-main">
       <KELMAppBar
         title="任务单管理"
         leadingIcon={backIcon}

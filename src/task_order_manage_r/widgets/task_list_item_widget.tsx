@@ -2,17 +2,14 @@ import type { MouseEvent } from 'react';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import arrowIcon from '../images/task_order_detail_right_arrow.png';
 import cargoIcon from '../images/task_order_list_cargo_icon.png';
-import ganIcon from '../images/task_order_list_gan_icon.png';
 import moreIcon from '../images/task_order_list_more_icon.png';
 import receiveIcon from '../images/task_order_list_receive_icon.png';
 import sendIcon from '../images/task_order_list_send_icon.png';
-import songIcon from '../images/task_order_list_song_icon.png';
-import tiIcon from '../images/task_order_list_ti_icon.png';
-import { addressLine, goodsText, hasMoreAddresses } from '../models/task_card_texts';
-import { taskKindOf, taskStatusText } from '../models/task_tables';
+import { goodsText } from '../models/goods_texts';
+import { addressLine, hasMoreAddresses } from '../models/task_card_texts';
+import { taskStatusText } from '../models/task_tables';
+import { TaskKindIcon } from './task_kind_icon';
 import './task_list_item_widget.css';
-
-const KIND_ICONS = { 1: ganIcon, 2: tiIcon, 3: songIcon } as const;
 
 /** The pages a card opens; absent, its tap areas do nothing. */
 export interface TaskCardActions {
@@ -50,12 +47,11 @@ function AddressLine({ icon, addresses, label }: { icon: string; addresses: unkn
 /** The card of one task order. */
 export function TaskListItemWidget({ data, onOpen, onMore, onGoods }: TaskListItemWidgetProps) {
   const number = textOf(data['taskNumber']);
-  const kind = taskKindOf(data['transportKind']);
   const goods = goodsText(data['taskGoods']);
   return (
     <article className="task-card" aria-label={number} onClick={() => onOpen?.(data)}>
       <div className="task-card__head">
-        {kind !== undefined && <img className="task-card__kind" src={KIND_ICONS[kind]} alt="" />}
+        <TaskKindIcon kind={data['transportKind']} className="task-card__kind" />
         <span className="task-card__number">{number}</span>
         <span className="task-card__status">{taskStatusText(data['taskStatus'])}</span>
       </div>
