@@ -255,6 +255,21 @@ describe('ContactsAddPage, editing', () => {
     },
   );
 
+  it('while a save runs only "保存" says it is disabled; "删除联系人" still acts', async () => {
+    const held = deferred<JsonRecord>();
+    open({ type: '2', contactId: 'K3' }, (path) =>
+      path.endsWith('querySingleContactDetail') ? loaded(contact) : held.promise,
+    );
+    await flush();
+    tap('保存');
+    await flush();
+    expect(screen.getByRole('button', { name: '保存' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: '删除联系人' })).not.toHaveAttribute('aria-disabled');
+    tap('删除联系人');
+    expect(await screen.findByRole('button', { name: '确定' })).toBeInTheDocument();
+    await act(async () => held.resolve(saved));
+  });
+
   it('sends nothing while the contact never loaded', async () => {
     const { network } = open({ type: '2', contactId: 'K3' }, () => ({ code: '500', msg: '联系人不存在' }));
     await closeTip('联系人不存在');

@@ -8,11 +8,12 @@ export type ContactsAddPageProps = ContactFormOptions;
 
 /** Adds a contact of a customer, or edits or deletes one. */
 export function ContactsAddPage(props: ContactsAddPageProps) {
-  const { adding, rows, onTap, onText, onSwitch, onSave, onDelete, onBack, busy } = useContactForm(props);
+  const { adding, rows, onTap, onText, onSwitch, onSave, onDelete, onBack, saveBusy, deleteBusy } =
+    useContactForm(props);
 
   const buttons: OperationButton[] = [
-    ...(adding ? [] : [{ title: '删除联系人', look: 'outline' as const, onTap: onDelete }]),
-    { title: '保存', onTap: onSave },
+    ...(adding ? [] : [{ title: '删除联系人', look: 'outline' as const, busy: deleteBusy, onTap: onDelete }]),
+    { title: '保存', busy: saveBusy, onTap: onSave },
   ];
 
   return (
@@ -23,7 +24,7 @@ export function ContactsAddPage(props: ContactsAddPageProps) {
           <ContactsAddItem key={row.uniqueId} row={row} onTap={onTap} onText={onText} onSwitch={onSwitch} />
         ))}
       </div>
-      <BottomOperationBar className="contacts-add-page__bar" buttons={buttons} busy={busy} />
+      <BottomOperationBar className="contacts-add-page__bar" buttons={buttons} />
     </div>
   );
 }

@@ -153,6 +153,7 @@ export function useContactForm({ customerId, type, contactId, completeRoute }: C
     onSave,
     onDelete,
     onBack: () => leave(context, completeRoute),
-    busy: saving.busy || deleting.busy,
+    saveBusy: saving.busy,
+    deleteBusy: deleting.busy,
   };
 }
