@@ -1,5 +1,12 @@
 import { pageModelOf, type PagedListSource, type PagingRead } from '../../kelm_private_widget';
-import { BUSY_MESSAGE, integerOf, mapOf, rowsOf, type JsonRecord, type ResponseData } from '../../network_service_s';
+import {
+  BUSY_MESSAGE,
+  integerOf,
+  mapOf,
+  rowsOf,
+  type JsonRecord,
+  type ResponseData,
+} from '../../network_service_s';
 import type { PageContext } from '../../platform';
 import { AddressService } from '../address_service';
 

@@ -8,7 +8,14 @@ import {
   useReplacingList,
   useStableHandlers,
 } from '../../kelm_private_widget';
-import { BUSY_MESSAGE, mapOf, rowsOf, textOf, type JsonRecord, type ResponseData } from '../../network_service_s';
+import {
+  BUSY_MESSAGE,
+  mapOf,
+  rowsOf,
+  textOf,
+  type JsonRecord,
+  type ResponseData,
+} from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
 import { BankListService } from '../bank_service';
 import { BANK_DETAIL_POP_EVENT, CUSTOMER_RELOAD_EVENT } from '../models/bank_events';

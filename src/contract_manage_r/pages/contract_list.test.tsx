@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { mockRequests, pullDownAndSettle, pushUpAndSettle, renderInNavigator } from '../../testing';
+import {
+  mockRequests,
+  pullDownAndSettle,
+  pushUpAndSettle,
+  renderInNavigator,
+  scrollToEnd,
+} from '../../testing';
 import { MyContract } from './contract_manage_r';
 
 const agreements = (...codes: string[]) =>
@@ -68,6 +74,40 @@ describe('MyContractList', () => {
       [1, '1'],
       [3, '1'],
     ]);
+  });
+
+  it('a failed page shows its tip and ends the load: the footer is idle, and the next push asks that page again', async () => {
+    const { list, network } = openList('货主协议查询', [
+      page(1, 2, agreements('XY1')),
+      { code: '500', msg: '查询失败' },
+      page(2, 2, agreements('XY2')),
+    ]);
+    await screen.findByText('XY1');
+    await pushUpAndSettle(list());
+    fireEvent.click(await screen.findByRole('button', { name: '知道了' }));
+    expect(list()).toHaveTextContent('上拉加载');
+    await pushUpAndSettle(list());
+    await screen.findByText('XY2');
+    expect(network.bodiesTo('queryPage').map((b) => b['pageNum'])).toEqual([1, 2, 2]);
+  });
+
+  it('the search icon at the end of three pages asks for page 1 and shows it from its top', async () => {
+    const ten = (side: string) => agreements(...Array.from({ length: 10 }, (_, i) => `${side}${i + 1}`));
+    const { list, network } = openList('货主协议查询', [
+      page(1, 3, ten('A')),
+      page(2, 3, ten('B')),
+      page(3, 3, ten('C')),
+      page(1, 3, ten('A')),
+    ]);
+    await screen.findByText('A1');
+    await scrollToEnd(list());
+    await screen.findByText('B1');
+    await scrollToEnd(list());
+    await screen.findByText('C1');
+    fireEvent.click(screen.getByRole('button', { name: '查询' }));
+    await vi.waitFor(() => expect(codesShown()).toHaveLength(10));
+    expect(list().scrollTop).toBe(0);
+    expect(network.bodiesTo('queryPage').map((b) => b['pageNum'])).toEqual([1, 2, 3, 1]);
   });
 
   it.each([

@@ -61,7 +61,9 @@ export function useCustomerList(type: number, searchMode: boolean, context: Page
     },
     [list, tip],
   );
-  const { onRefresh, onLoading, refreshNow } = usePausedPaging(list, controller, apply, { showFailedLoad: true });
+  const { onRefresh, onLoading, refreshNow } = usePausedPaging(list, controller, apply, {
+    showFailedLoad: true,
+  });
 
   useEffect(() => {
     if (!searchMode) return;

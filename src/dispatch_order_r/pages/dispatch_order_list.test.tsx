@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { BaseConfig } from '../../kelm_base_config';
 import type { JsonRecord } from '../../network_service_s';
-import { deferred, fakeWebViews, flush, mockRequests, pushUpAndSettle, renderInNavigator } from '../../testing';
+import {
+  deferred,
+  fakeWebViews,
+  flush,
+  mockRequests,
+  pushUpAndSettle,
+  renderInNavigator,
+} from '../../testing';
 import { DispatchOrderList } from './dispatch_order_list';
 
 const LIST = '/app/packing/listByPage';

@@ -1,5 +1,11 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { BUSY_MESSAGE, rowsOf, type JsonRecord, type PageModel, type ResponseData } from '../../network_service_s';
+import {
+  BUSY_MESSAGE,
+  rowsOf,
+  type JsonRecord,
+  type PageModel,
+  type ResponseData,
+} from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import { envelopePaging, pageModelOf, usePagedList } from '../list_engine';
 

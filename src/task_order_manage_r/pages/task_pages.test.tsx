@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { deferred, flush, mockRequests, pullDownAndSettle, pushUpAndSettle, renderInNavigator } from '../../testing';
+import {
+  deferred,
+  flush,
+  mockRequests,
+  pullDownAndSettle,
+  pushUpAndSettle,
+  renderInNavigator,
+} from '../../testing';
 import { FilterPage } from './filter_page';
 import { SearchPage } from './search_page';
 import { TaskListPage } from './task_list_page';

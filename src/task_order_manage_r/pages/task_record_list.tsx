@@ -7,7 +7,13 @@ import {
   usePagedList,
   type PagedListSource,
 } from '../../kelm_private_widget';
-import { BUSY_MESSAGE, rowsOf, type JsonRecord, type PageModel, type ResponseData } from '../../network_service_s';
+import {
+  BUSY_MESSAGE,
+  rowsOf,
+  type JsonRecord,
+  type PageModel,
+  type ResponseData,
+} from '../../network_service_s';
 import { usePageContext, type PageContext } from '../../platform';
 import './task_detail.css';
 
