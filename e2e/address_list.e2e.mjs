@@ -8,6 +8,7 @@ import {
   pushUp,
   pushUntil,
   requestsTo,
+  scrollAtRest,
   settled,
   tapCard,
   topList,
@@ -134,4 +135,25 @@ test('"删除地址" removes the address at once; the back icon reloads the list
   await waitForRequest(gateway, LIST_PATH, { count: afterDelete + 2 });
   await listSettled(topList(page));
   expect(requestsTo(gateway, LIST_PATH), 'the system back did not reload').toHaveLength(afterDelete + 2);
+});
+
+test('the form left at the end of three pages reloads page 1 alone and shows it from its top', async ({
+  page,
+  gateway,
+}) => {
+  await openAddresses(page, gateway);
+  await pushUntil(topList(page), rows(page), 23);
+  await listSettled(topList(page));
+  await tapCard(rows(page).last());
+  await expect(topPage(page).getByRole('heading', { name: '编辑地址' })).toBeVisible();
+  await topPage(page).getByRole('button', { name: '返回' }).tap();
+  await waitForRequest(gateway, LIST_PATH, { count: 4 });
+  await expect(rows(page)).toHaveCount(10);
+  await scrollAtRest(topList(page));
+  expect(await topList(page).evaluate((el) => el.scrollTop), 'page 1 from its top').toBe(0);
+  await expect(topPage(page).getByText('上拉加载')).toBeVisible();
+  expect(
+    requestsTo(gateway, LIST_PATH).map((r) => r.body.pageNum),
+    'the shorter page 1 loads nothing by itself',
+  ).toEqual([1, 2, 3, 1]);
 });
