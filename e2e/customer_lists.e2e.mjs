@@ -166,3 +166,23 @@ test('a switch tapped again while its request runs sends once; a row and its "�
   await expect(topPage(page)).toHaveAttribute('data-route', '/customer/detail');
   await expect(topPage(page).getByRole('heading', { name: '企业客户详情' })).toBeVisible();
 });
+
+test('a failed page shows its tip and "加载失败！点击重试！"; the next push asks for that page again', async ({
+  page,
+  gateway,
+}) => {
+  await openCustomerMain(page, gateway);
+  const list = customerList(page);
+  await listSettled(list);
+  gateway.setFaults([
+    { path: ENTERPRISE_LIST, mode: 'answer', body: { code: '500', msg: '客户查询失败' }, times: 1 },
+  ]);
+  await pushForPage(list);
+  await closeTip(page, '客户查询失败');
+  await expect(topPage(page).getByText('加载失败！点击重试！')).toBeVisible();
+  await expect(rows(page), 'rows kept').toHaveCount(10);
+  await pushForPage(list);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(topPage(page).getByText('上拉加载')).toBeVisible();
+  expect(listBodies(gateway).map((b) => b.pageNum)).toEqual([1, 2, 2]);
+});
