@@ -8,6 +8,7 @@ import {
   pushUp,
   pushUntil,
   requestsTo,
+  scrollAtRest,
   settled,
   tapCard,
   topList,
@@ -189,4 +190,25 @@ test('a long contact name ends in an ellipsis inside the row and leaves the mobi
     await settled(page);
     await shot(`address_row_long_contact_${width}`);
   }
+});
+
+test('the form left at the end of three pages reloads page 1 alone and shows it from its top', async ({
+  page,
+  gateway,
+}) => {
+  await openAddresses(page, gateway);
+  await pushUntil(topList(page), rows(page), 23);
+  await listSettled(topList(page));
+  await tapCard(rows(page).last());
+  await expect(topPage(page).getByRole('heading', { name: '编辑地址' })).toBeVisible();
+  await topPage(page).getByRole('button', { name: '返回' }).tap();
+  await waitForRequest(gateway, LIST_PATH, { count: 4 });
+  await expect(rows(page)).toHaveCount(10);
+  await scrollAtRest(topList(page));
+  expect(await topList(page).evaluate((el) => el.scrollTop), 'page 1 from its top').toBe(0);
+  await expect(topPage(page).getByText('上拉加载')).toBeVisible();
+  expect(
+    requestsTo(gateway, LIST_PATH).map((r) => r.body.pageNum),
+    'the shorter page 1 loads nothing by itself',
+  ).toEqual([1, 2, 3, 1]);
 });

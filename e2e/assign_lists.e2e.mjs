@@ -52,7 +52,7 @@ test('"派车单管理" shows two tabs with counts; "待接单" pages to the end
   await dialog.getByRole('button', { name: '知道了' }).tap();
   // The closing mask would take the next push.
   await expect(dialog).toHaveCount(0);
-  await expect(top(page).getByText('加载失败！点击重试！')).toBeVisible();
+  await expect(top(page).getByText('上拉加载'), 'the load has ended').toBeVisible();
   await expect(cards(page), 'rows kept after the failure').toHaveCount(20);
   await pushUp(topList(page));
   await expect(cards(page)).toHaveCount(23);

@@ -137,8 +137,8 @@ test('a failed refresh, then a pull-up, and a failed page retried show no agreem
   ]);
   await pushUp(topList(page));
   await closeTip(page, '协议查询失败');
-  await expect(topPage(page).getByText('加载失败！点击重试！')).toBeVisible();
-  await topPage(page).getByText('加载失败！点击重试！').tap();
+  await expect(topPage(page).getByText('上拉加载'), 'the load has ended').toBeVisible();
+  await pushUp(topList(page));
   await expect(cards(page)).toHaveCount(20);
   expect(
     requestsTo(gateway, LIST_PATH).map((r) => r.body.pageNum),

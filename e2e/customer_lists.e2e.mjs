@@ -186,3 +186,23 @@ test('a long name wraps within its row, at 390 and at 320', async ({ page, gatew
     await shot(`customer_list_long_name_${width}`);
   }
 });
+
+test('a failed page shows its tip and "加载失败！点击重试！"; the next push asks for that page again', async ({
+  page,
+  gateway,
+}) => {
+  await openCustomerMain(page, gateway);
+  const list = customerList(page);
+  await listSettled(list);
+  gateway.setFaults([
+    { path: ENTERPRISE_LIST, mode: 'answer', body: { code: '500', msg: '客户查询失败' }, times: 1 },
+  ]);
+  await pushForPage(list);
+  await closeTip(page, '客户查询失败');
+  await expect(topPage(page).getByText('加载失败！点击重试！')).toBeVisible();
+  await expect(rows(page), 'rows kept').toHaveCount(10);
+  await pushForPage(list);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(topPage(page).getByText('上拉加载')).toBeVisible();
+  expect(listBodies(gateway).map((b) => b.pageNum)).toEqual([1, 2, 2]);
+});

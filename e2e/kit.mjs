@@ -302,3 +302,18 @@ export async function doubleTapWhileHeld(gateway, button, path, label, { force =
   gateway.release(path);
   return held;
 }
+
+// ---- row gaps
+
+/**
+ * The gaps between the rows of a list, in px, from the bottom of each row's content to the top of
+ * the next one's; `[9]` is the gap between rows 10 and 11, where one group of rows meets the next.
+ */
+export async function rowGaps(list) {
+  return list.evaluate((el) => {
+    const boxes = [...el.querySelectorAll('.kelm-list-row')].map((r) =>
+      (r.lastElementChild ?? r).getBoundingClientRect(),
+    );
+    return boxes.slice(1).map((box, i) => Math.round((box.top - boxes[i].bottom) * 10) / 10);
+  });
+}

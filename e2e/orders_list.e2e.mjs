@@ -147,8 +147,8 @@ test('a failed page load followed by a retry shows no duplicate and no missing r
   await dialog.getByRole('button', { name: '我知道了' }).tap();
   await expect(dialog).toHaveCount(0);
 
-  // The failed footer waits: nothing more is asked until the next push.
-  await expect(top(page).getByText('加载失败！点击重试！')).toBeVisible();
+  // The load has ended: nothing more is asked until the next push.
+  await expect(top(page).getByText('上拉加载')).toBeVisible();
   await expect(cards(page), 'rows before the retry').toHaveCount(10);
   await pushUp(topList(page));
   await expect(cards(page)).toHaveCount(20);

@@ -66,7 +66,7 @@ test('a tab pulls and pushes to its end, and a failed page is loaded again by th
   await expect(dialog.getByText('列表查询失败')).toBeVisible();
   await dialog.getByRole('button', { name: '我知道了' }).tap();
   await expect(dialog).toHaveCount(0);
-  await expect(topPage(page).getByText('加载失败！点击重试！')).toBeVisible();
+  await expect(topPage(page).getByText('上拉加载'), 'the load has ended').toBeVisible();
   await expect(cards(page), 'rows kept').toHaveCount(10);
 
   await pushUp(topList(page));

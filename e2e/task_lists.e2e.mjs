@@ -149,3 +149,23 @@ test('the search field opens "搜索结果"; "搜索" finds a task, a pull-down 
   await settled(page);
   await shot('task_search_nodata');
 });
+
+test('backing out of "任务单管理" while its list request is held leaves the home screen free at once', async ({
+  page,
+  gateway,
+}) => {
+  await loginAsDemo(page, gateway);
+  gateway.setFaults([{ path: LIST, mode: 'hold', times: 1 }]);
+  await openTile(page, '任务单管理');
+  await waitForRequest(gateway, LIST);
+  const indicator = page.getByTestId('activity-indicator');
+  await expect(indicator, 'the list covers its own page').toBeVisible();
+
+  await page.goBack();
+  await expect(page.locator('.nav-entry--page')).toHaveCount(1);
+  await expect(indicator, 'nothing covers the home screen').toHaveCount(0);
+  await openTile(page, '回单管理');
+  await expect(topPage(page).getByRole('heading', { name: '回单管理' })).toBeVisible();
+  expect(gateway.release(LIST), 'the task list request was still held').toBe(1);
+  await expect(indicator).toHaveCount(0);
+});

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import type { Navigator, PageContext } from '../platform';
-import { Overlays } from '../platform';
+import { isMounted, Overlays } from '../platform';
 import './kelm_activity_indicator.css';
 
 // Counted per request and kept outside the page stack, so a hide can only take away its own show.
-// Each show keeps the navigator of its page (none for a show without a page).
-const shown = new Map<number, Navigator | undefined>();
+// Each show keeps the context of its page (none for a show without a page).
+const shown = new Map<number, PageContext | undefined>();
 const listeners = new Set<() => void>();
 const watched = new Map<Navigator, () => void>();
 let nextTicket = 1;
@@ -16,7 +16,11 @@ let releaseOverlay: (() => void) | undefined;
 /** Dialogs and sheets stay above the indicator: it covers only while a page is the top route. */
 const pageOnTop = (navigator: Navigator): boolean => (navigator.entries().at(-1)?.kind ?? 'page') === 'page';
 
-const coversNow = (): boolean => [...shown.values()].some((n) => !n || pageOnTop(n));
+// A show covers over its own page only: once that page is closed, its request blocks no other page.
+const covers = (context: PageContext | undefined): boolean =>
+  !context || (isMounted(context) && pageOnTop(context.navigator));
+
+const coversNow = (): boolean => [...shown.values()].some(covers);
 
 function update() {
   const nextShowing = shown.size > 0;
@@ -33,9 +37,12 @@ function update() {
   for (const l of [...listeners]) l();
 }
 
-/** Follows the navigators of the running shows, so the overlay gives way while a dialog or sheet is on top. */
+/**
+ * Follows the navigators of the running shows, so the overlay gives way while a dialog or sheet is on
+ * top, and once the page that asked is closed.
+ */
 function watchNavigators() {
-  const needed = new Set([...shown.values()].filter((n) => n !== undefined));
+  const needed = new Set([...shown.values()].flatMap((c) => (c ? [c.navigator] : [])));
   for (const [navigator, unsubscribe] of watched) {
     if (needed.has(navigator)) continue;
     unsubscribe();
@@ -50,7 +57,7 @@ export const KelmActivityIndicator = {
   /** Covers the screen with a spinner that cannot be dismissed; give the ticket back to hide it. */
   showIndicator(context?: PageContext): number {
     const ticket = nextTicket++;
-    shown.set(ticket, context?.navigator);
+    shown.set(ticket, context);
     watchNavigators();
     update();
     return ticket;
@@ -64,7 +71,7 @@ export const KelmActivityIndicator = {
   get isShowing(): boolean {
     return showing;
   },
-  /** The spinner is drawn and takes the taps: a show is running and no dialog or sheet is on top. */
+  /** The spinner is drawn and takes the taps: a show of an open page runs, and no dialog or sheet is on top. */
   get isCovering(): boolean {
     return covering;
   },

@@ -23,6 +23,45 @@ describe('KelmActivityIndicator', () => {
     act(() => KelmActivityIndicator.hideIndicator(undefined, b));
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
+
+  it('covers only while the page that asked is open: the request of a closed page leaves the page below free', () => {
+    const nav = new Navigator();
+    const homeTap = vi.fn();
+    nav.setRoot(() => (
+      <button type="button" onClick={homeTap}>
+        任务单管理
+      </button>
+    ));
+    render(
+      <>
+        <NavigatorView navigator={nav} />
+        <ActivityIndicatorOverlay />
+      </>,
+    );
+    const contextOf = (id: number) => ({ routeId: id, routeName: null, args: undefined, navigator: nav });
+    const home = contextOf(nav.entries()[0]!.id);
+    let list = home;
+    act(() => void (list = contextOf(nav.push(() => <p>list</p>).id)));
+    const indicator = () => screen.queryByTestId('activity-indicator');
+    let held = 0;
+    act(() => void (held = KelmActivityIndicator.showIndicator(list)));
+    expect(indicator()).toBeInTheDocument();
+
+    act(() => void nav.systemBack());
+    expect(indicator()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '任务单管理' }));
+    expect(homeTap).toHaveBeenCalledOnce();
+
+    // The home page's own request still covers it, the closed page's request still not.
+    let own = 0;
+    act(() => void (own = KelmActivityIndicator.showIndicator(home)));
+    expect(indicator()).toBeInTheDocument();
+    act(() => KelmActivityIndicator.hideIndicator(home, own));
+    expect(indicator()).toBeNull();
+    expect(KelmActivityIndicator.isShowing).toBe(true);
+    act(() => KelmActivityIndicator.hideIndicator(list, held));
+    expect(KelmActivityIndicator.isShowing).toBe(false);
+  });
 });
 
 describe('KELMAppBar', () => {

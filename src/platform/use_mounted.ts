@@ -8,7 +8,7 @@ export interface MountedFlag {
 
 /**
  * The one guard of late answers: an answer that arrives after its component went away, or after its
- * page closed (a closing page may still be on screen while it slides out), checks it before it acts.
+ * page closed (a closed page stays drawn until the screen catches up), checks it before it acts.
  */
 export function useMounted(): MountedFlag {
   const context = useContext(PageContextReact);

@@ -11,8 +11,10 @@ import { renderInNavigator } from './render_in_navigator';
 export const LATE_REFUSAL: JsonRecord = { code: '500', msg: '迟到的回答' };
 
 /**
- * Opens `page` over a list with every request held, closes it, then answers each held request with
- * `answer`. Gives how many requests the page sent and how many dialogs it tried to show afterwards.
+ * Opens `page` over a list with every request held, closes it, and at once answers each held request
+ * with `answer`: the answers are handled before the screen catches up and takes the page away, so
+ * only a check of the page's place in the stack stops them (its rows and effects still stand). Gives
+ * how many requests the page sent and how many dialogs it tried to show afterwards.
  */
 export async function answerAfterClosing(page: () => ReactNode, answer: JsonRecord = LATE_REFUSAL) {
   const held: Deferred<JsonRecord>[] = [];
@@ -25,10 +27,15 @@ export async function answerAfterClosing(page: () => ReactNode, answer: JsonReco
   void view.push(page);
   await flush();
   const sent = held.length;
-  act(() => void view.navigator.pop());
   // Counted where a dialog is made: the queue would drop one of a closed page unseen anyway.
   const made = vi.spyOn(AlertQueue(), '_add');
-  await act(async () => held.forEach((d) => d.resolve(answer)));
+  // Inside one act the screen is drawn again only at its end; the turns let each answer pass the
+  // service and the list first.
+  await act(async () => {
+    view.navigator.pop();
+    held.forEach((d) => d.resolve(answer));
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
   await flush();
   const dialogs = made.mock.calls.length;
   made.mockRestore();

@@ -1,4 +1,6 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { flush } from './deferred';
 
 /** A touch on a refresh list, for component tests: start, move to, or end at a height. */
 export const touch = (el: Element, type: 'touchstart' | 'touchmove' | 'touchend', y: number) =>
@@ -23,4 +25,33 @@ export function pushUp(el: Element) {
   touch(el, 'touchstart', 300);
   touch(el, 'touchmove', 200);
   touch(el, 'touchend', 200);
+}
+
+/** A push up, then the answers that are in are applied. */
+export async function pushUpAndSettle(el: Element) {
+  pushUp(el);
+  await flush();
+}
+
+/**
+ * A pull down from the list's top once its header is idle (it shows the last outcome for a moment,
+ * and a pull then starts nothing), then the answers that are in are applied.
+ */
+export async function pullDownAndSettle(el: Element) {
+  await vi.waitFor(() => expect(el.getAttribute('data-refresh-status')).toBe('idle'), { timeout: 1000 });
+  el.scrollTop = 0;
+  pullDown(el);
+  await flush();
+}
+
+/**
+ * The user scrolls a list to its end (laid out 2000 high in a view of 600, as jsdom lays out
+ * nothing), which loads the next page; then the answers that are in are applied.
+ */
+export async function scrollToEnd(el: Element) {
+  Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true });
+  Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
+  el.scrollTop = 1390;
+  await act(async () => void el.dispatchEvent(new Event('scroll')));
+  await flush();
 }

@@ -1,25 +1,17 @@
-import type { PagedListSource, PagingRead } from '../../kelm_private_widget';
+import { pageModelOf, type PagedListSource, type PagingRead } from '../../kelm_private_widget';
 import {
   BUSY_MESSAGE,
   integerOf,
   mapOf,
-  PageModel,
-  ResponseData,
   rowsOf,
   type JsonRecord,
+  type ResponseData,
 } from '../../network_service_s';
 import type { PageContext } from '../../platform';
 import { AddressService } from '../address_service';
 
-// The list engine takes answers as maps: the parsed envelope travels inside one.
-const envelopeOf = (answer: JsonRecord): ResponseData =>
-  answer['reply'] instanceof ResponseData ? answer['reply'] : new ResponseData({ success: false });
-
-const dataOf = (answer: JsonRecord): JsonRecord => mapOf(envelopeOf(answer).data);
-
 /** The tip of a failed page: the service's message, or the fallback when it has none. */
-export const addressListFailure = (answer: JsonRecord): string =>
-  envelopeOf(answer).resultMsg || BUSY_MESSAGE;
+export const addressListFailure = (reply: ResponseData): string => reply.resultMsg || BUSY_MESSAGE;
 
 /** The paging of a list answer; one without its three integers is taken as the last page. */
 export function addressPaging(data: JsonRecord): PagingRead {
@@ -34,17 +26,11 @@ export function addressPaging(data: JsonRecord): PagingRead {
 export function addressListSource(
   context: PageContext | undefined,
   searchText: () => string,
-): PagedListSource<JsonRecord> {
+): PagedListSource<JsonRecord, ResponseData> {
   return {
-    request: async (ask) => ({
-      reply: await AddressService.queryAddressList(
-        context,
-        new PageModel(ask.pageNum - 1, ask.pageSize),
-        searchText(),
-      ),
-    }),
-    ok: (answer) => envelopeOf(answer).success,
-    rows: (answer) => rowsOf(dataOf(answer)['list']),
-    paging: (answer) => addressPaging(dataOf(answer)),
+    request: (ask) => AddressService.queryAddressList(context, pageModelOf(ask), searchText()),
+    ok: (reply) => reply.success,
+    rows: (reply) => rowsOf(mapOf(reply.data)['list']),
+    paging: (reply) => addressPaging(mapOf(reply.data)),
   };
 }

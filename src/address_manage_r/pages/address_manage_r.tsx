@@ -2,19 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
 import {
-  ClassicFooter,
-  FOOTER_TEXTS,
+  EnvelopeCardList,
   KELMAppBar,
-  KELMPrivateRefreshHeader,
   keyByField,
-  ListRows,
-  RefreshList,
   usePagedList,
   useStableHandlers,
-  type ListRowProps,
 } from '../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../network_service_s';
-import { isMounted, usePageContext } from '../../platform';
+import { usePageContext } from '../../platform';
 import { addressListFailure, addressListSource } from '../models/address_list_source';
 import { AddressListItem } from '../widgets/address_list_item';
 import { ADDRESS_DETAIL_POP, AdressDetail } from './address_detail';
@@ -24,14 +19,7 @@ import './address_manage_r.css';
 
 // A card with its gap above, for the rows not yet drawn.
 const ADDRESS_ROW_HEIGHT = 133;
-
-interface AddressRowShared {
-  open: (row: JsonRecord) => void;
-}
-
-function AddressRow({ row, shared }: ListRowProps<JsonRecord, AddressRowShared>) {
-  return <AddressListItem dataDic={row} onTap={shared.open} />;
-}
+const ADDRESS_KEY = keyByField('addressId');
 
 /** "常用地址": the address book, searched by name or shipper; a row opens its form. */
 export function AddressList() {
@@ -41,12 +29,11 @@ export function AddressList() {
   const searchText = useRef('');
   const typed = useRef('');
   const source = useMemo(() => addressListSource(context, () => searchText.current), [context]);
-  const { rows, onRefresh, onLoading, controller } = usePagedList(source, {
+  const list = usePagedList(source, {
     resetPageSize: true,
-    onFailure: (answer) => {
-      if (isMounted(context)) KELMAlertDialog.showTips(addressListFailure(answer), context);
-    },
+    onFailure: (reply) => KELMAlertDialog.showTips(addressListFailure(reply), context),
   });
+  const { onRefresh } = list;
 
   useEffect(() => {
     const reload = () => onRefresh();
@@ -61,8 +48,8 @@ export function AddressList() {
 
   const openForm = (type: string, addressId: string) =>
     void context.navigator.push(() => <AdressDetail type={type} addressId={addressId} />);
-  const rowShared = useStableHandlers<AddressRowShared>({
-    open: (row) => openForm('2', textOf(row['addressId'])),
+  const handlers = useStableHandlers({
+    open: (row: JsonRecord) => openForm('2', textOf(row['addressId'])),
   });
 
   return (
@@ -85,29 +72,16 @@ export function AddressList() {
           </button>
         </div>
       </div>
-      <RefreshList
+      <EnvelopeCardList
         className="address-list__list"
-        controller={controller}
-        initialRefresh
-        header={KELMPrivateRefreshHeader}
-        enablePullUp
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        footer={(status, retry) => (
-          <div className="address-list__footer">
-            <ClassicFooter status={status} retry={retry} texts={FOOTER_TEXTS} />
-          </div>
-        )}
-      >
-        <ListRows
-          rows={rows}
-          rowKey={keyByField('addressId')}
-          Row={AddressRow}
-          shared={rowShared}
-          estimatedHeight={ADDRESS_ROW_HEIGHT}
-          rowClassName="address-list__row"
-        />
-      </RefreshList>
+        list={list}
+        card={(row) => <AddressListItem dataDic={row} onTap={handlers.open} />}
+        rowKey={ADDRESS_KEY}
+        estimatedHeight={ADDRESS_ROW_HEIGHT}
+        footerClassName="address-list__footer"
+        gap={7}
+        firstGap={0}
+      />
       <div className="address-list__bottom">
         <button type="button" className="address-list__add" onClick={() => openForm('1', '')}>
           添加新地址

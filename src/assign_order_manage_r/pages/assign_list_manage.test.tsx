@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { flush, mockRequests, renderInNavigator, touch } from '../../testing';
+import { flush, mockRequests, pullDownAndSettle, pushUpAndSettle, renderInNavigator } from '../../testing';
 import { AssignListManage } from './assign_list_manage';
 
 const LIST = '/assignment/list';
@@ -27,20 +27,8 @@ async function openList(...answers: JsonRecord[]) {
   const view = renderInNavigator(() => <AssignListManage status="1" />);
   await flush();
   const list = () => view.container.querySelector('.refresh-list')!;
-  const pushUp = async () => {
-    touch(list(), 'touchstart', 300);
-    touch(list(), 'touchmove', 200);
-    touch(list(), 'touchend', 200);
-    await flush();
-  };
-  const pullDown = async () => {
-    // The header keeps the last refresh's outcome on screen for a moment.
-    await waitFor(() => expect(list().getAttribute('data-refresh-status')).toBe('idle'), { timeout: 1000 });
-    touch(list(), 'touchstart', 100);
-    touch(list(), 'touchmove', 300);
-    touch(list(), 'touchend', 300);
-    await flush();
-  };
+  const pushUp = () => pushUpAndSettle(list());
+  const pullDown = () => pullDownAndSettle(list());
   const asked = () => net.bodiesTo(LIST).map((b) => [b['pageNum'], b['pageSize']]);
   const cards = () => screen.queryAllByRole('article').length;
   return { ...view, net, queue, pushUp, pullDown, asked, cards };
@@ -108,8 +96,9 @@ describe('AssignListManage', () => {
       expect(screen.getByText(tip)).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: '知道了' }));
       expect(view.cards()).toBe(10);
-      fireEvent.click(screen.getByText('加载失败！点击重试！'));
-      await flush();
+      // The load has ended: the footer is back to idle, and the next push asks again.
+      expect(screen.getByText('上拉加载')).toBeInTheDocument();
+      await view.pushUp();
       expect(view.asked()).toEqual([
         [1, 10],
         [2, 10],

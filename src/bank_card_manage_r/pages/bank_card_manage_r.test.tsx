@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
@@ -6,7 +6,7 @@ import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
 import type { RouteArgs } from '../../platform';
 import {
   mockRequests,
-  pullDown,
+  pullDownAndSettle,
   pushUp,
   recordRefreshStatuses,
   renderInNavigator,
@@ -96,10 +96,8 @@ describe('BankcardList', () => {
     open(() => answers.shift()!);
     await screen.findAllByRole('button', { name: /华润钢材/ });
     const container = document.querySelector('.refresh-list')!;
-    // A pull while the first refresh's header closes does nothing.
-    await waitFor(() => expect(container).toHaveAttribute('data-refresh-status', 'idle'));
     const statuses = recordRefreshStatuses(container);
-    pullDown(container);
+    await pullDownAndSettle(container);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /华润钢材/ })).toHaveLength(2);
     expect(statuses).toContain('failed');

@@ -2,18 +2,21 @@ import { useEffect } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
 import {
-  ClassicFooter,
+  EnvelopeCardList,
   KELMAppBar,
-  KELMPrivateRefreshHeader,
   keyByField,
-  ListRows,
-  RefreshList,
   useReplacingList,
   useStableHandlers,
-  type ListRowProps,
 } from '../../kelm_private_widget';
-import { BUSY_MESSAGE, mapOf, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import {
+  BUSY_MESSAGE,
+  mapOf,
+  rowsOf,
+  textOf,
+  type JsonRecord,
+  type ResponseData,
+} from '../../network_service_s';
+import { closePage, usePageContext } from '../../platform';
 import { BankListService } from '../bank_service';
 import { BANK_DETAIL_POP_EVENT, CUSTOMER_RELOAD_EVENT } from '../models/bank_events';
 import { BankcardListItem } from '../widgets/bankcard_list_item';
@@ -27,37 +30,22 @@ export interface BankcardListProps {
   carrierFlag?: boolean;
 }
 
-// A card with its gap below, for the rows not yet drawn.
+// A card with its gap above, for the rows not yet drawn.
 const CARD_ROW_HEIGHT = 108;
+const CARD_KEY = keyByField('bankCardId');
 
-interface CardRowShared {
-  open: (card: JsonRecord) => void;
-}
-
-function CardRow({ row, shared }: ListRowProps<JsonRecord, CardRowShared>) {
-  return <BankcardListItem card={row} onTap={() => shared.open(row)} />;
-}
-
-/** Every card of one customer, in one answer. */
+/** Every card of one customer, in one answer; a push says at once that there is no more. */
 export function BankcardList({ customerId = '', carrierFlag }: BankcardListProps) {
   const context = usePageContext();
-  const { rows, controller, onRefresh } = useReplacingList<JsonRecord>(
+  const cards = useReplacingList<JsonRecord, ResponseData>(
     {
-      request: async () => {
-        const reply = await BankListService.queryBankDetail(context, customerId);
-        return { ok: reply.success, msg: reply.resultMsg, data: reply.data };
-      },
-      ok: (answer) => answer['ok'] === true,
-      rows: (answer) => rowsOf(mapOf(answer['data'])['bankCardInfos']),
+      request: () => BankListService.queryBankDetail(context, customerId),
+      ok: (reply) => reply.success,
+      rows: (reply) => rowsOf(mapOf(reply.data)['bankCardInfos']),
     },
-    {
-      onFailure: (answer) => {
-        if (!isMounted(context)) return;
-        const msg = textOf(answer['msg']);
-        KELMAlertDialog.showTips(msg === '' ? BUSY_MESSAGE : msg, context);
-      },
-    },
+    { onFailure: (reply) => KELMAlertDialog.showTips(reply.resultMsg || BUSY_MESSAGE, context) },
   );
+  const { onRefresh } = cards;
 
   useEffect(() => {
     const reload = () => onRefresh();
@@ -70,8 +58,8 @@ export function BankcardList({ customerId = '', carrierFlag }: BankcardListProps
       <BankcardDetail customerId={customerId} bankCardId={bankCardId} carrierFlag={carrierFlag} />
     ));
 
-  const rowShared = useStableHandlers<CardRowShared>({
-    open: (card) => openCard(textOf(card['bankCardId'])),
+  const handlers = useStableHandlers({
+    open: (card: JsonRecord) => openCard(textOf(card['bankCardId'])),
   });
 
   const back = () => {
@@ -92,29 +80,16 @@ export function BankcardList({ customerId = '', carrierFlag }: BankcardListProps
           </button>
         }
       />
-      <RefreshList
+      <EnvelopeCardList
         className="bank-list__list"
-        controller={controller}
-        initialRefresh
-        header={KELMPrivateRefreshHeader}
-        enablePullUp
-        onRefresh={onRefresh}
-        // One answer holds every card.
-        onLoading={() => controller.loadNoData()}
-        footer={(status, retry) => (
-          <div className="bank-list__footer">
-            <ClassicFooter status={status} retry={retry} />
-          </div>
-        )}
-      >
-        <ListRows
-          rows={rows}
-          rowKey={keyByField('bankCardId')}
-          Row={CardRow}
-          shared={rowShared}
-          estimatedHeight={CARD_ROW_HEIGHT}
-        />
-      </RefreshList>
+        list={cards}
+        card={(row) => <BankcardListItem card={row} onTap={() => handlers.open(row)} />}
+        rowKey={CARD_KEY}
+        estimatedHeight={CARD_ROW_HEIGHT}
+        footerClassName="bank-list__footer"
+        gap={7}
+        firstGap={0}
+      />
     </div>
   );
 }

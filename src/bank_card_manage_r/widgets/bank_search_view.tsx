@@ -73,6 +73,7 @@ export function BankSearchView({ title, hint, type, search, actionTitle, onActio
           rowState={(_row, index) => search.ticked === index}
           estimatedHeight={CHOICE_ROW_HEIGHT}
           rowClassName="bank-search__item"
+          gap={7}
         />
       </div>
       <div className="bank-search__bottom">

@@ -1,5 +1,5 @@
-import type { PageAsk, PagedListSource, PagingRead } from '../../kelm_private_widget';
-import { mapOf, PageModel, replyData, replyOk, rowsOf, type JsonRecord } from '../../network_service_s';
+import { pageModelOf, type PageAsk, type PagedListSource, type PagingRead } from '../../kelm_private_widget';
+import { mapOf, replyData, replyOk, rowsOf, type JsonRecord } from '../../network_service_s';
 import type { PageContext } from '../../platform';
 import { ContactsService } from '../contacts_service';
 
@@ -14,9 +14,7 @@ export class ContactsListSource implements PagedListSource<JsonRecord> {
   ) {}
 
   async request(ask: PageAsk): Promise<JsonRecord> {
-    // The service asks for the page after the model's.
-    const pageModel = new PageModel(ask.pageNum - 1, ask.pageSize);
-    const reply = await ContactsService.queryContactDetail(this.context, this.customerId, pageModel);
+    const reply = await ContactsService.queryContactDetail(this.context, this.customerId, pageModelOf(ask));
     return mapOf(reply.data);
   }
 

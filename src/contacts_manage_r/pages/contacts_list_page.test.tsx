@@ -1,8 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { flush, mockRequests, pullDown, pushUp, renderInNavigator, type Answerer } from '../../testing';
+import {
+  flush,
+  mockRequests,
+  pullDownAndSettle,
+  pushUpAndSettle,
+  renderInNavigator,
+  type Answerer,
+} from '../../testing';
 import { ContactsListPage } from './contacts_list_page';
 
 const contact = (n: number, extra: JsonRecord = {}) => ({
@@ -38,12 +45,10 @@ describe('ContactsListPage', () => {
     const { network, list } = await open(() => answers.shift() ?? page([]));
     expect(screen.getByRole('heading', { name: '联系人列表' })).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: '编辑' })).toHaveLength(10);
-    pushUp(list);
-    await flush();
+    await pushUpAndSettle(list);
     expect(screen.getAllByRole('button', { name: '编辑' })).toHaveLength(12);
     expect(screen.getByText('没有更多数据了!')).toBeInTheDocument();
-    pushUp(list);
-    await flush();
+    await pushUpAndSettle(list);
     expect(nowPages(network)).toEqual([1, 2]);
     expect(network.bodiesTo('queryContactDetail')[0]).toEqual({
       customerId: 'C1',
@@ -58,10 +63,7 @@ describe('ContactsListPage', () => {
   ])('a refused refresh shows %s and keeps the rows', async (_case, refusal, message) => {
     const answers: JsonRecord[] = [page([contact(1)]), refusal];
     const { list } = await open(() => answers.shift()!);
-    // A pull while the first refresh's header closes does nothing.
-    await waitFor(() => expect(list).toHaveAttribute('data-refresh-status', 'idle'));
-    pullDown(list);
-    await flush();
+    await pullDownAndSettle(list);
     const tip = await screen.findByRole('alertdialog');
     expect(within(tip).getByText(message)).toBeInTheDocument();
     expect(screen.getByText('联系人1')).toBeInTheDocument();

@@ -1,18 +1,14 @@
 import { useMemo } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
-  ClassicFooter,
+  EnvelopeCardList,
   KELMAppBar,
-  KELMPrivateRefreshHeader,
   keyByField,
-  ListRows,
-  RefreshList,
   usePagedList,
   useStableHandlers,
-  type ListRowProps,
 } from '../../kelm_private_widget';
 import { BUSY_MESSAGE, textOf, type JsonRecord } from '../../network_service_s';
-import { isMounted, usePageContext } from '../../platform';
+import { usePageContext } from '../../platform';
 import { ContactsListSource } from '../models/contacts_list_source';
 import { ContactsListItem } from '../widgets/contacts_list_item';
 import { ContactsNoDataWidget } from '../widgets/contacts_no_data_page';
@@ -26,27 +22,18 @@ const refusalOf = (answer: JsonRecord): string =>
 
 // A card with its gap above, for the rows not yet drawn.
 const CONTACT_ROW_HEIGHT = 81;
-
-interface ContactRowShared {
-  edit: (row: JsonRecord) => void;
-}
-
-function ContactRow({ row, shared }: ListRowProps<JsonRecord, ContactRowShared>) {
-  return <ContactsListItem row={row} onEdit={shared.edit} />;
-}
+const CONTACT_KEY = keyByField('contactId');
 
 /** The contacts of one enterprise customer, leading to the form for adding and editing them. */
 export function ContactsListPage({ customerId }: { customerId: string }) {
   const context = usePageContext();
   const source = useMemo(() => new ContactsListSource(customerId, context), [customerId, context]);
-  const { rows, controller, onRefresh, onLoading, list } = usePagedList(source, {
+  const contacts = usePagedList(source, {
     emptyPageEnds: true,
-    onFailure: (answer) => {
-      if (isMounted(context)) KELMAlertDialog.showTips(refusalOf(answer), context);
-    },
+    onFailure: (answer) => KELMAlertDialog.showTips(refusalOf(answer), context),
     // A short page is the last: the footer says so at once.
     onOutcome: (outcome) => {
-      if (outcome.kind === 'appended' && !list.hasMore) controller.loadNoData();
+      if (outcome.kind === 'appended' && !contacts.list.hasMore) contacts.controller.loadNoData();
     },
   });
 
@@ -55,8 +42,8 @@ export function ContactsListPage({ customerId }: { customerId: string }) {
     void context.navigator.push(() => (
       <ContactsAddPage customerId={customerId} type={type} contactId={contactId} />
     ));
-  const rowShared = useStableHandlers<ContactRowShared>({
-    edit: (tapped) => openForm('2', textOf(tapped['contactId'])),
+  const handlers = useStableHandlers({
+    edit: (tapped: JsonRecord) => openForm('2', textOf(tapped['contactId'])),
   });
 
   return (
@@ -77,33 +64,17 @@ export function ContactsListPage({ customerId }: { customerId: string }) {
           </button>
         }
       />
-      <RefreshList
-        controller={controller}
-        initialRefresh
-        header={KELMPrivateRefreshHeader}
-        enablePullUp
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        footer={(status, retry) => (
-          <div className="contacts-list-page__footer">
-            <ClassicFooter status={status} retry={retry} />
-          </div>
-        )}
+      <EnvelopeCardList
         className="contacts-list-page__list"
-      >
-        {rows.length === 0 ? (
-          <ContactsNoDataWidget onAdd={() => openForm('1')} />
-        ) : (
-          <ListRows
-            rows={rows}
-            rowKey={keyByField('contactId')}
-            Row={ContactRow}
-            shared={rowShared}
-            estimatedHeight={CONTACT_ROW_HEIGHT}
-            rowClassName="contacts-list-page__row"
-          />
-        )}
-      </RefreshList>
+        list={contacts}
+        card={(row) => <ContactsListItem row={row} onEdit={handlers.edit} />}
+        rowKey={CONTACT_KEY}
+        estimatedHeight={CONTACT_ROW_HEIGHT}
+        empty={<ContactsNoDataWidget onAdd={() => openForm('1')} />}
+        footerClassName="contacts-list-page__footer"
+        gap={7}
+        firstGap={0}
+      />
     </div>
   );
 }

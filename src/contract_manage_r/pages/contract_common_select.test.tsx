@@ -5,9 +5,9 @@ import type { JsonRecord } from '../../network_service_s';
 import {
   deferred,
   mockRequests,
+  pushUp,
   recordRefreshStatuses,
   renderInNavigator,
-  touch,
   type Answerer,
 } from '../../testing';
 import { ContractCommonSelectPage } from './contract_common_select';
@@ -107,19 +107,14 @@ describe('ContractCommonSelectPage, projects', () => {
     const { network } = open(() => answers.shift()!, 'transportProjectType');
     await screen.findByRole('button', { name: '钢材运输项目1' });
     const list = document.querySelector('.refresh-list')!;
-    const pushUp = () => {
-      touch(list, 'touchstart', 300);
-      touch(list, 'touchmove', 200);
-      touch(list, 'touchend', 200);
-    };
-    pushUp();
+    pushUp(list);
     expect(network.sent).toHaveLength(2);
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '钢卷' } });
     await screen.findByRole('button', { name: '钢卷运输项目12' });
     await act(async () => held.resolve(page(2, 3, ['水泥运输项目2'])));
     expect(screen.queryByText('水泥运输项目2')).not.toBeInTheDocument();
     expect(list.getAttribute('data-load-status')).toBe('idle');
-    pushUp();
+    pushUp(list);
     await screen.findByRole('button', { name: '钢卷运输项目24' });
     expect(network.bodiesTo('listProjectByPage')[3]).toEqual({
       statusList: ['1'],

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { mockRequests, pullDown, pushUp, renderInNavigator } from '../../testing';
+import {
+  mockRequests,
+  pullDownAndSettle,
+  pushUpAndSettle,
+  renderInNavigator,
+  scrollToEnd,
+} from '../../testing';
 import { MyContract } from './contract_manage_r';
 
 const agreements = (...codes: string[]) =>
@@ -20,12 +26,6 @@ function openList(cell: string, answers: JsonRecord[]) {
   return { ...view, network, list: () => document.querySelector('.refresh-list')! };
 }
 
-/** A pull while the header still shows the last refresh starts nothing. */
-async function pullWhenIdle(list: Element) {
-  await vi.waitFor(() => expect(list.getAttribute('data-refresh-status')).toBe('idle'));
-  await act(async () => pullDown(list));
-}
-
 const codesShown = () => [...document.querySelectorAll('.contract-item__code')].map((e) => e.textContent);
 
 afterEach(() => {
@@ -37,16 +37,16 @@ describe('MyContractList', () => {
   it('a refresh answer without rootArray empties the list', async () => {
     const { list } = openList('货主协议查询', [page(1, 2, agreements('XY1', 'XY2')), page(1, 1)]);
     await screen.findByText('XY2');
-    await pullWhenIdle(list());
+    await pullDownAndSettle(list());
     await vi.waitFor(() => expect(codesShown()).toEqual([]));
   });
 
   it('a load answer without rootArray appends nothing, and the page model it gives ends the list', async () => {
     const { list, network } = openList('货主协议查询', [page(1, 3, agreements('XY1')), page(2, 2)]);
     await screen.findByText('XY1');
-    await act(async () => pushUp(list()));
+    await pushUpAndSettle(list());
     await vi.waitFor(() => expect(network.bodiesTo('queryPage')).toHaveLength(2));
-    await act(async () => pushUp(list()));
+    await pushUpAndSettle(list());
     expect(codesShown()).toEqual(['XY1']);
     await screen.findByText('没有更多数据了!');
     expect(network.bodiesTo('queryPage')).toHaveLength(2);
@@ -60,12 +60,12 @@ describe('MyContractList', () => {
       page(3, 3, agreements('XY3')),
     ]);
     await screen.findByText('XY1');
-    await act(async () => pushUp(list()));
+    await pushUpAndSettle(list());
     await screen.findByText('XY2');
-    await pullWhenIdle(list());
+    await pullDownAndSettle(list());
     fireEvent.click(await screen.findByRole('button', { name: '知道了' }));
     expect(screen.queryByText('系统繁忙，请稍后再试！')).not.toBeInTheDocument();
-    await act(async () => pushUp(list()));
+    await pushUpAndSettle(list());
     await screen.findByText('XY3');
     expect(codesShown()).toEqual(['XY1', 'XY2', 'XY3']);
     expect(network.bodiesTo('queryPage').map((b) => [b['pageNum'], b['type']])).toEqual([
@@ -74,6 +74,40 @@ describe('MyContractList', () => {
       [1, '1'],
       [3, '1'],
     ]);
+  });
+
+  it('a failed page shows its tip and ends the load: the footer is idle, and the next push asks that page again', async () => {
+    const { list, network } = openList('货主协议查询', [
+      page(1, 2, agreements('XY1')),
+      { code: '500', msg: '查询失败' },
+      page(2, 2, agreements('XY2')),
+    ]);
+    await screen.findByText('XY1');
+    await pushUpAndSettle(list());
+    fireEvent.click(await screen.findByRole('button', { name: '知道了' }));
+    expect(list()).toHaveTextContent('上拉加载');
+    await pushUpAndSettle(list());
+    await screen.findByText('XY2');
+    expect(network.bodiesTo('queryPage').map((b) => b['pageNum'])).toEqual([1, 2, 2]);
+  });
+
+  it('the search icon at the end of three pages asks for page 1 and shows it from its top', async () => {
+    const ten = (side: string) => agreements(...Array.from({ length: 10 }, (_, i) => `${side}${i + 1}`));
+    const { list, network } = openList('货主协议查询', [
+      page(1, 3, ten('A')),
+      page(2, 3, ten('B')),
+      page(3, 3, ten('C')),
+      page(1, 3, ten('A')),
+    ]);
+    await screen.findByText('A1');
+    await scrollToEnd(list());
+    await screen.findByText('B1');
+    await scrollToEnd(list());
+    await screen.findByText('C1');
+    fireEvent.click(screen.getByRole('button', { name: '查询' }));
+    await vi.waitFor(() => expect(codesShown()).toHaveLength(10));
+    expect(list().scrollTop).toBe(0);
+    expect(network.bodiesTo('queryPage').map((b) => b['pageNum'])).toEqual([1, 2, 3, 1]);
   });
 
   it.each([

@@ -1,40 +1,26 @@
 import { useMemo, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
-  ClassicFooter,
-  FOOTER_TEXTS,
+  EnvelopeCardList,
   KELMAppBar,
-  KELMPrivateRefreshHeader,
   keyByField,
-  ListRows,
-  RefreshList,
   usePagedList,
   useStableHandlers,
-  type ListRowProps,
 } from '../../kelm_private_widget';
 import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, textOf, type JsonRecord } from '../../network_service_s';
-import { closePage, isMounted, usePageContext } from '../../platform';
+import { closePage, usePageContext } from '../../platform';
 import { contractListFailure, contractListSource } from '../models/contract_list_source';
-import { contractSideOf, type ContractSide, type ContractSideKey } from '../models/contract_sides';
+import { contractSideOf, type ContractSideKey } from '../models/contract_sides';
 import { MyContractItem } from '../widgets/contract_list_item';
 import backIcon from '../images/back.png';
 import searchIcon from '../images/search.png';
 import './contract_list.css';
 
 const NO_DATA_TITLE = '暂无数据！';
-const FOOTER_BOX_HEIGHT = 173;
 // A card with its gap above, for the rows not yet drawn.
 const AGREEMENT_ROW_HEIGHT = 186;
-
-interface AgreementRowShared {
-  side: ContractSide;
-  open: (row: JsonRecord) => void;
-}
-
-function AgreementRow({ row, shared }: ListRowProps<JsonRecord, AgreementRowShared>) {
-  return <MyContractItem dataDic={row} type={shared.side} onTap={shared.open} />;
-}
+const AGREEMENT_KEY = keyByField('businessId');
 
 export interface MyContractListProps {
   type: ContractSideKey;
@@ -51,16 +37,15 @@ export function MyContractList({ type }: MyContractListProps) {
     () => contractListSource(context, side.requestType, () => code.current),
     [context, side.requestType],
   );
-  const { rows, controller, onRefresh, onLoading } = usePagedList(source, {
+  const list = usePagedList(source, {
     resetPageSize: true,
-    onFailure: (answer) => {
-      if (isMounted(context)) KELMAlertDialog.showTips(contractListFailure(answer), context);
-    },
+    onFailure: (reply) => KELMAlertDialog.showTips(contractListFailure(reply), context),
   });
+  const { onRefresh } = list;
 
   const chooseCustomer = async () => {
     const row = await context.navigator.pushNamed(SharedRoutes.commonSelect, { selectType: side.selectType });
-    if (!isRecord(row) || !isMounted(context)) return;
+    if (!isRecord(row)) return;
     const chosen = { name: textOf(row['name']), code: textOf(row['code']) };
     code.current = chosen.code;
     setCustomer(chosen);
@@ -74,7 +59,6 @@ export function MyContractList({ type }: MyContractListProps) {
         type: side.detailType,
       }),
   });
-  const rowShared = useMemo(() => ({ side, open: handlers.open }), [side, handlers]);
 
   return (
     <div className="contract-list">
@@ -93,33 +77,17 @@ export function MyContractList({ type }: MyContractListProps) {
           </button>
         </div>
       </div>
-      <RefreshList
+      <EnvelopeCardList
         className="contract-list__list"
-        controller={controller}
-        initialRefresh
-        header={KELMPrivateRefreshHeader}
-        enablePullUp
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        footer={(status, retry) => (
-          <div className="contract-list__footer" style={{ height: FOOTER_BOX_HEIGHT }}>
-            <ClassicFooter status={status} retry={retry} texts={FOOTER_TEXTS} />
-          </div>
-        )}
-      >
-        {rows.length === 0 ? (
-          KELMRouteProvider.provideWidgetNamed(SharedRoutes.noDataTitle, { title: NO_DATA_TITLE })
-        ) : (
-          <ListRows
-            rows={rows}
-            rowKey={keyByField('businessId')}
-            Row={AgreementRow}
-            shared={rowShared}
-            estimatedHeight={AGREEMENT_ROW_HEIGHT}
-            rowClassName="contract-list__row"
-          />
-        )}
-      </RefreshList>
+        list={list}
+        card={(row) => <MyContractItem dataDic={row} type={side} onTap={handlers.open} />}
+        rowKey={AGREEMENT_KEY}
+        estimatedHeight={AGREEMENT_ROW_HEIGHT}
+        empty={KELMRouteProvider.provideWidgetNamed(SharedRoutes.noDataTitle, { title: NO_DATA_TITLE })}
+        footerClassName="contract-list__footer"
+        gap={7}
+        firstGap={0}
+      />
     </div>
   );
 }

@@ -60,7 +60,9 @@ export function useCustomerList(type: number, searchMode: boolean, context: Page
     },
     [list, tip],
   );
-  const { onRefresh, onLoading, refreshNow } = usePausedPaging(list, controller, apply);
+  const { onRefresh, onLoading, refreshNow } = usePausedPaging(list, controller, apply, {
+    showFailedLoad: true,
+  });
 
   useEffect(() => {
     if (!searchMode) return;

@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import { BaseConfig } from '../../kelm_base_config';
 import type { JsonRecord } from '../../network_service_s';
-import { deferred, fakeWebViews, flush, mockRequests, renderInNavigator, touch } from '../../testing';
+import {
+  deferred,
+  fakeWebViews,
+  flush,
+  mockRequests,
+  pushUpAndSettle,
+  renderInNavigator,
+} from '../../testing';
 import { DispatchOrderList } from './dispatch_order_list';
 
 const LIST = '/app/packing/listByPage';
@@ -54,12 +61,7 @@ async function openDesk(
   const rendered = renderInNavigator(page);
   await flush();
   const listView = () => document.querySelector('.refresh-list')!;
-  const push = async () => {
-    touch(listView(), 'touchstart', 300);
-    touch(listView(), 'touchmove', 200);
-    touch(listView(), 'touchend', 200);
-    await flush();
-  };
+  const push = () => pushUpAndSettle(listView());
   return { ...rendered, network, push, pagesAsked: () => network.bodiesTo(LIST).map((b) => b['pageNum']) };
 }
 

@@ -1,28 +1,45 @@
 import type { ReactNode } from 'react';
 import type { JsonRecord } from '../../network_service_s';
 import { KELMPrivateRefreshHeader } from '../kelm_refresh_header';
-import { ClassicFooter, ListRows, RefreshList, useStableHandlers, type ListRowProps } from '../refresh';
-import type { EnvelopeList } from './use_envelope_list';
+import {
+  ClassicFooter,
+  ListRows,
+  RefreshList,
+  useStableHandlers,
+  type ListRowProps,
+  type RefreshController,
+} from '../refresh';
 import './envelope_card_list.css';
 
+/** What the card list reads of a list binding (`useEnvelopeList`, `usePagedList`, `useReplacingList`). */
+export interface CardListBinding {
+  rows: readonly JsonRecord[];
+  controller: RefreshController;
+  onRefresh: () => void;
+  /** A push; absent, the list has no further page and says so at once. */
+  onLoading?: () => void;
+}
+
 export interface EnvelopeCardListProps {
-  list: EnvelopeList;
+  list: CardListBinding;
+  /** Draws from the row alone: the cards are memoised, and an append draws only its new cards. */
   card: (row: JsonRecord, index: number) => ReactNode;
+  /** A row's key: its record's id (see `keyByField`). */
+  rowKey: (row: JsonRecord, index: number) => string | number;
+  /** The usual height of a card with its gap, for the cards not yet drawn. */
+  estimatedHeight?: number;
   /** Shown in place of the cards while there are none; by default only the footer shows. */
   empty?: ReactNode;
   className?: string;
-  /**
-   * A row's key (its record's id, see `keyByField`): given, the cards are memoised and an append
-   * draws only its new cards, so `card` must draw from the row alone.
-   */
-  rowKey?: (row: JsonRecord, index: number) => string | number;
-  /** The usual height of a card, for the cards not yet drawn (with `rowKey`). */
-  estimatedHeight?: number;
+  /** The class of the footer's box, in place of the default one 55 high with the footer centred. */
+  footerClassName?: string;
+  /** The gap between two cards, and the one above the first, in px. */
+  gap?: number;
+  firstGap?: number;
 }
 
 type CardShared = { card: (row: JsonRecord, index: number) => ReactNode };
 
-// The row's own box carries the card's place (`rowClassName`), as the plain cards' box does.
 const CardRow = ({ row, index, shared }: ListRowProps<JsonRecord, CardShared>) => (
   <>{shared.card(row, index)}</>
 );
@@ -31,10 +48,13 @@ const CardRow = ({ row, index, shared }: ListRowProps<JsonRecord, CardShared>) =
 export function EnvelopeCardList({
   list,
   card,
-  empty,
-  className,
   rowKey,
   estimatedHeight = 150,
+  empty,
+  className,
+  footerClassName,
+  gap = 8,
+  firstGap = 16,
 }: EnvelopeCardListProps) {
   const { rows, controller, onRefresh, onLoading } = list;
   const shared = useStableHandlers<CardShared>({ card });
@@ -46,30 +66,27 @@ export function EnvelopeCardList({
       header={KELMPrivateRefreshHeader}
       enablePullUp
       onRefresh={onRefresh}
-      onLoading={onLoading}
+      onLoading={onLoading ?? (() => controller.loadNoData())}
       footer={(status, retry) => (
-        <div className="kelm-card-list__footer">
+        <div className={footerClassName ?? 'kelm-card-list__footer'}>
           <ClassicFooter status={status} retry={retry} />
         </div>
       )}
     >
       {rows.length === 0 ? (
         empty
-      ) : rowKey ? (
-        <ListRows
-          rows={rows}
-          rowKey={rowKey}
-          Row={CardRow}
-          shared={shared}
-          estimatedHeight={estimatedHeight}
-          rowClassName="kelm-card-list__card"
-        />
       ) : (
-        rows.map((row, i) => (
-          <div className="kelm-card-list__card" key={i}>
-            {card(row, i)}
-          </div>
-        ))
+        <div style={firstGap > 0 ? { paddingTop: firstGap } : undefined}>
+          <ListRows
+            rows={rows}
+            rowKey={rowKey}
+            Row={CardRow}
+            shared={shared}
+            estimatedHeight={estimatedHeight}
+            rowClassName="kelm-card-list__card"
+            gap={gap}
+          />
+        </div>
       )}
     </RefreshList>
   );

@@ -1,7 +1,2 @@
-export {
-  useEnvelopeList,
-  envelopePaging,
-  type EnvelopeList,
-  type EnvelopeListOptions,
-} from './use_envelope_list';
-export { EnvelopeCardList, type EnvelopeCardListProps } from './envelope_card_list';
+export { useEnvelopeList, type EnvelopeList, type EnvelopeListOptions } from './use_envelope_list';
+export { EnvelopeCardList, type EnvelopeCardListProps, type CardListBinding } from './envelope_card_list';

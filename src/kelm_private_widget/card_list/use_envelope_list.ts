@@ -1,33 +1,13 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
   BUSY_MESSAGE,
-  integerOf,
-  PageModel,
-  ResponseData,
   rowsOf,
   type JsonRecord,
+  type PageModel,
+  type ResponseData,
 } from '../../network_service_s';
 import { usePageContext } from '../../platform';
-import { usePagedList } from '../list_engine';
-
-/** The engine takes answers as maps: the parsed envelope rides in one. */
-const wrap = (reply: ResponseData): JsonRecord => ({ reply });
-const replyOf = (answer: JsonRecord): ResponseData => {
-  const reply = answer['reply'];
-  return reply instanceof ResponseData ? reply : new ResponseData({ success: false });
-};
-
-/** The paging of an answer's "nowPage", "pageSize" and "totalPage"; a missing count ends the list. */
-export function envelopePaging(reply: ResponseData, asked: number) {
-  const data = reply.data ?? {};
-  const pageNum = integerOf(data['nowPage']);
-  const pageSize = integerOf(data['pageSize']);
-  return {
-    pageNum: pageNum !== undefined && pageNum > 0 ? pageNum : asked,
-    pageSize: pageSize !== undefined && pageSize > 0 ? pageSize : undefined,
-    pages: integerOf(data['totalPage']) ?? 0,
-  };
-}
+import { envelopePaging, pageModelOf, usePagedList } from '../list_engine';
 
 export interface EnvelopeListOptions {
   /** After every answer to a request that was sent (a push past the last page sends none). */
@@ -46,16 +26,16 @@ export function useEnvelopeList(
   { onAnswered, failureText = BUSY_MESSAGE }: EnvelopeListOptions = {},
 ) {
   const context = usePageContext();
-  return usePagedList(
+  return usePagedList<JsonRecord, ResponseData>(
     {
-      request: async (ask) => wrap(await request(new PageModel(ask.pageNum - 1, ask.pageSize))),
-      ok: (answer) => replyOf(answer).success,
-      rows: (answer) => rowsOf(replyOf(answer).rootArray),
-      paging: (answer, ask) => envelopePaging(replyOf(answer), ask.pageNum),
+      request: (ask) => request(pageModelOf(ask)),
+      ok: (reply) => reply.success,
+      rows: (reply) => rowsOf(reply.rootArray),
+      paging: envelopePaging,
     },
     {
       resetPageSize: true,
-      onFailure: (answer) => KELMAlertDialog.showTips(replyOf(answer).resultMsg || failureText, context),
+      onFailure: (reply) => KELMAlertDialog.showTips(reply.resultMsg || failureText, context),
       onOutcome: (outcome) => {
         if (outcome.kind !== 'noMore' || outcome.answer) onAnswered?.();
       },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { replyOk, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
+import { replyOk, ResponseData, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
+import { envelopePaging, pageModelPaging } from './page_models';
 import { PagedList, type PageAsk, type PagedListSource } from './paged_list';
 import { ReplacingList } from './replacing_list';
 
@@ -199,5 +200,30 @@ describe('ReplacingList', () => {
     late(page(1, 'b'));
     expect(await overtaken).toEqual({ kind: 'dropped' });
     expect(list.rows).toEqual([{ id: 'c' }]);
+  });
+});
+
+describe('the paging of envelope answers', () => {
+  const reply = (data: JsonRecord) => ResponseData.resData({ code: '200', data });
+  const ask = { pageNum: 3, pageSize: 20 };
+
+  it.each([
+    [
+      'a whole page model',
+      { nowPage: 3, pageSize: 20, totalPage: 5 },
+      { pageNum: 3, pageSize: 20, pages: 5 },
+    ],
+    ['page and size missing', { totalPage: 5 }, { pageNum: 3, pageSize: undefined, pages: 5 }],
+    [
+      'page and size 0, the count missing',
+      { nowPage: 0, pageSize: 0 },
+      { pageNum: 3, pageSize: undefined, pages: 0 },
+    ],
+  ])('envelopePaging reads %s with care', (_, data, read) => {
+    expect(envelopePaging(reply(data), ask)).toEqual(read);
+  });
+
+  it('pageModelPaging takes the page model as it stands, a missing number as 0', () => {
+    expect(pageModelPaging(reply({ totalPage: 5 }))).toEqual({ pageNum: 0, pageSize: 0, pages: 5 });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonRecord } from '../../network_service_s';
+import { useMounted } from '../../platform';
 import { RefreshController } from '../refresh/refresh_controller';
 import { PagedList, type ListOutcome, type PagedListOptions, type PagedListSource } from './paged_list';
 
@@ -20,8 +21,10 @@ export interface PagedLoader<Row, Answer = JsonRecord> {
 
 /**
  * Binds a paged list to a refresh controller: a pull replaces, a push appends, and the header and
- * footer end with the outcome. The source is read afresh at each request, so it may close over state.
- * A list made elsewhere (a module's request tool keeps one) is bound as it is; its own options hold.
+ * footer end with the outcome; a failed page ends its footer too, so the next push asks for it
+ * again. Once the page is closed, answers change nothing and show nothing. The source is read
+ * afresh at each request, so it may close over state. A list made elsewhere (a module's request tool
+ * keeps one) is bound as it is; its own options hold.
  */
 export function usePagedList<Row, Answer = JsonRecord>(
   source: PagedListSource<Row, Answer>,
@@ -53,6 +56,7 @@ export function useBoundPagedList<Row, Answer = JsonRecord>(
   latest.current = options;
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly Row[]>([]);
+  const mounted = useMounted();
   useEffect(() => () => list.dispose(), [list]);
 
   const finish = useCallback((outcome: ListOutcome<Answer>) => {
@@ -63,35 +67,34 @@ export function useBoundPagedList<Row, Answer = JsonRecord>(
 
   const onRefresh = useCallback(() => {
     void list.refresh().then((outcome) => {
-      if (outcome.kind === 'dropped') return;
+      if (outcome.kind === 'dropped' || !mounted.current) return;
       // Whatever the answer, the footer starts over (a push it overtook included).
       controller.resetNoData();
       controller.loadComplete();
       if (outcome.kind === 'replaced') {
         controller.refreshCompleted();
+        controller.showFromTop();
         setRows(list.rows);
       } else {
         controller.refreshFailed();
       }
       finish(outcome);
     });
-  }, [list, controller, finish]);
+  }, [list, controller, finish, mounted]);
 
   const onLoading = useCallback(() => {
     void list.loadMore().then((outcome) => {
-      if (outcome.kind === 'dropped') return;
+      if (outcome.kind === 'dropped' || !mounted.current) return;
       // A push answered after it overtook a refresh ends that refresh's header too.
       if (outcome.answer && controller.refreshStatus === 'refreshing') controller.refreshCompleted();
       if (outcome.kind === 'noMore') controller.loadNoData();
-      // A failed page waits on its footer for a tap or a push, not for a stray scroll.
-      else if (outcome.kind === 'failed') controller.loadFailed();
       else {
         controller.loadComplete();
-        setRows(list.rows);
+        if (outcome.kind === 'appended') setRows(list.rows);
       }
       finish(outcome);
     });
-  }, [list, controller, finish]);
+  }, [list, controller, finish, mounted]);
 
   return { rows, controller, onRefresh, onLoading };
 }

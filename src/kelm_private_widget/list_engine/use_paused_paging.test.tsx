@@ -74,6 +74,31 @@ describe('usePausedPaging', () => {
     expect(controller.loadStatus).toBe('idle');
   });
 
+  it.each([
+    [true, 'failed'],
+    [false, 'idle'],
+  ] as const)(
+    'with showFailedLoad %s a failed further page leaves the footer %s; a refresh ends it',
+    async (show, after) => {
+      const controller = new RefreshController();
+      const list = new PagedList<JsonRecord>({
+        request: (ask) => Promise.resolve({ ok: ask.pageNum === 1, rows: [{ id: ask.pageNum }] }),
+        ok: (answer) => answer['ok'] === true,
+        rows: (answer) => answer['rows'] as JsonRecord[],
+      });
+      const hook = renderHook(() => usePausedPaging(list, controller, () => {}, { showFailedLoad: show }));
+      await act(async () => hook.result.current.refreshNow());
+      await act(async () => {
+        controller.setLoad('loading');
+        hook.result.current.onLoading();
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(controller.loadStatus).toBe(after);
+      await act(async () => hook.result.current.refreshNow());
+      expect(controller.loadStatus).toBe('idle');
+    },
+  );
+
   it('a push given way to ends its footer', async () => {
     const { controller } = await run(['push', 'now']);
     expect(controller.loadStatus).toBe('idle');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonRecord } from '../../network_service_s';
+import { useMounted } from '../../platform';
 import { RefreshController } from '../refresh/refresh_controller';
 import { ReplacingList, type ReplaceOutcome, type ReplacingListSource } from './replacing_list';
 
@@ -8,7 +9,10 @@ export interface ReplacingHookOptions<Answer = JsonRecord> {
   onOutcome?: (outcome: ReplaceOutcome<Answer>) => void;
 }
 
-/** Binds a list that comes whole to a refresh controller: every pull replaces it. */
+/**
+ * Binds a list that comes whole to a refresh controller: every pull replaces it. Once the page is
+ * closed, answers change nothing and show nothing.
+ */
 export function useReplacingList<Row, Answer = JsonRecord>(
   source: ReplacingListSource<Row, Answer>,
   options: ReplacingHookOptions<Answer> = {},
@@ -25,14 +29,16 @@ export function useReplacingList<Row, Answer = JsonRecord>(
   );
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<readonly Row[]>([]);
+  const mounted = useMounted();
   useEffect(() => () => list.dispose(), [list]);
 
   const onRefresh = useCallback(() => {
     void list.refresh().then((outcome) => {
-      if (outcome.kind === 'dropped') return;
+      if (outcome.kind === 'dropped' || !mounted.current) return;
       controller.resetNoData();
       if (outcome.kind === 'replaced') {
         controller.refreshCompleted();
+        controller.showFromTop();
         setRows(list.rows);
       } else {
         controller.refreshFailed();
@@ -40,7 +46,7 @@ export function useReplacingList<Row, Answer = JsonRecord>(
       }
       latest.current.options.onOutcome?.(outcome);
     });
-  }, [list, controller]);
+  }, [list, controller, mounted]);
 
   return { rows, controller, onRefresh, list };
 }

@@ -82,6 +82,21 @@ describe('ListRows', () => {
     expect(document.querySelectorAll('.kelm-list-rows__group')).toHaveLength(2);
   });
 
+  it('a gap stands above every row but the first, across the groups of rows too', () => {
+    render(
+      <ListRows
+        rows={recs(...'abcdefghijkl')}
+        rowKey={keyByField('id')}
+        Row={Card}
+        shared={{ open: () => {} }}
+        estimatedHeight={50}
+        gap={7}
+      />,
+    );
+    const gaps = [...document.querySelectorAll<HTMLElement>('.kelm-list-row')].map((r) => r.style.paddingTop);
+    expect(gaps).toEqual(['', ...Array<string>(11).fill('7px')]);
+  });
+
   it('a row not drawn again still calls the latest handler', () => {
     render(<Page start={recs('a', 'b')} />);
     tap('a');

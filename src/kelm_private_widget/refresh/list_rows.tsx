@@ -27,16 +27,22 @@ export interface ListRowsProps<Row, Shared> {
   estimatedHeight: number;
   /** Extra class of each row's box. */
   rowClassName?: string;
+  /**
+   * The gap between two rows, in px, inside the box of the lower row: it shows the list's own
+   * background and reaches across the groups of rows, as a rule on sibling rows would not.
+   */
+  gap?: number;
 }
 
 interface ShellProps<Row, Shared> extends ListRowProps<Row, Shared> {
   Row: ComponentType<ListRowProps<Row, Shared>>;
   className: string;
+  gap: number;
 }
 
-function RowShellView<Row, Shared>({ Row, className, ...props }: ShellProps<Row, Shared>) {
+function RowShellView<Row, Shared>({ Row, className, gap, ...props }: ShellProps<Row, Shared>) {
   return (
-    <div className={className}>
+    <div className={className} style={gap > 0 && props.index > 0 ? { paddingTop: gap } : undefined}>
       <Row {...props} />
     </div>
   );
@@ -60,6 +66,7 @@ interface GroupProps<Row, Shared> {
   shared: Shared;
   estimatedHeight: number;
   className: string;
+  gap: number;
 }
 
 // Off-screen groups skip layout and paint; "auto" keeps the size a group had once drawn, so the
@@ -70,6 +77,7 @@ function RowGroupView<Row, Shared>({
   shared,
   estimatedHeight,
   className,
+  gap,
 }: GroupProps<Row, Shared>) {
   return (
     <div
@@ -85,6 +93,7 @@ function RowGroupView<Row, Shared>({
           shared={shared}
           state={item.state}
           className={className}
+          gap={gap}
         />
       ))}
     </div>
@@ -105,6 +114,7 @@ const RowGroup = memo(
     a.shared === b.shared &&
     a.estimatedHeight === b.estimatedHeight &&
     a.className === b.className &&
+    a.gap === b.gap &&
     sameItems(a.items, b.items),
 ) as typeof RowGroupView;
 
@@ -121,6 +131,7 @@ export function ListRows<Row, Shared>({
   rowState,
   estimatedHeight,
   rowClassName,
+  gap = 0,
 }: ListRowsProps<Row, Shared>) {
   const className = rowClassName ? `kelm-list-row ${rowClassName}` : 'kelm-list-row';
   const seen = new Set<string>();
@@ -142,6 +153,7 @@ export function ListRows<Row, Shared>({
           shared={shared}
           estimatedHeight={estimatedHeight}
           className={className}
+          gap={gap}
         />
       ))}
     </>

@@ -3,6 +3,7 @@ export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore'
 
 interface Handlers {
   startRefresh(): void;
+  showTop(): void;
 }
 
 /**
@@ -42,6 +43,11 @@ export class RefreshController {
   requestRefresh(): void {
     if (this.handlers) this.handlers.startRefresh();
     else this.pendingRefresh = true;
+  }
+
+  /** New rows replaced the old ones: they show from their top, wherever the old ones were scrolled. */
+  showFromTop(): void {
+    this.handlers?.showTop();
   }
 
   refreshCompleted(): void {

@@ -56,6 +56,28 @@ describe('RefreshList', () => {
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 
+  it('loads on a scroll towards the end, not when shorter rows pull the position up to their end', () => {
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    const { container } = render(<RefreshList controller={controller} enablePullUp onLoading={onLoading} />);
+    const list = container.querySelector('.refresh-list') as HTMLElement;
+    const scrolled = (top: number, height: number) => {
+      Object.defineProperty(list, 'scrollHeight', { value: height, configurable: true });
+      Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+      act(() => void vi.advanceTimersByTime(20));
+    };
+    scrolled(1390, 2000);
+    expect(onLoading).toHaveBeenCalledOnce();
+    act(() => controller.loadComplete());
+    // Page 1 of a refresh replaced three pages: the position follows the shorter rows up.
+    scrolled(390, 1000);
+    expect(onLoading).toHaveBeenCalledOnce();
+    scrolled(395, 1000);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the footer states, retries a failed load on a tap, and ignores pushes after no more data', () => {
     const controller = new RefreshController();
     const onLoading = vi.fn();

@@ -91,11 +91,15 @@ export function RefreshList(props: RefreshListProps) {
   const callbacks = useRef(props);
   callbacks.current = props;
 
+  const showTop = useCallback(() => {
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+  }, []);
+
   const startRefresh = useCallback(() => {
     controller.setRefresh('refreshing');
-    scrollRef.current?.scrollTo?.({ top: 0 });
+    showTop();
     callbacks.current.onRefresh?.();
-  }, [controller]);
+  }, [controller, showTop]);
 
   const startLoading = useCallback(() => {
     if (!callbacks.current.enablePullUp) return;
@@ -105,7 +109,7 @@ export function RefreshList(props: RefreshListProps) {
     callbacks.current.onLoading?.();
   }, [controller]);
 
-  useEffect(() => controller.attach({ startRefresh }), [controller, startRefresh]);
+  useEffect(() => controller.attach({ startRefresh, showTop }), [controller, startRefresh, showTop]);
 
   const initial = useRef(initialRefresh);
   useEffect(() => {
@@ -180,14 +184,21 @@ export function RefreshList(props: RefreshListProps) {
   }, [controller, look.height, startRefresh, startLoading]);
 
   // A passive listener that measures at most once a frame (the first scroll of a frame measures,
-  // the others of that frame are ignored), and only while a push could start.
+  // the others of that frame are ignored), and only while pushes are on. Only a scroll towards the
+  // end loads: rows that shrink under the list (a refresh that replaced a long list) pull the
+  // position back up to the end, and that is no push of the user's.
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
     let frame = 0;
+    let lastTop = el.scrollTop;
     const onScroll = () => {
-      if (frame || !callbacks.current.enablePullUp || controller.loadStatus !== 'idle') return;
-      if (el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight < 30) startLoading();
+      if (frame || !callbacks.current.enablePullUp) return;
+      const top = el.scrollTop;
+      const towardsEnd = top >= lastTop;
+      lastTop = top;
+      const idle = controller.loadStatus === 'idle';
+      if (idle && towardsEnd && top > 0 && el.scrollHeight - top - el.clientHeight < 30) startLoading();
       // A push started: the status keeps further events out until its answer.
       else if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (frame = 0));
     };

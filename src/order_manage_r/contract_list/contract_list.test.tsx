@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
@@ -6,8 +6,8 @@ import type { Navigator, PushedRoute } from '../../platform';
 import {
   flush,
   mockRequests,
+  pullDownAndSettle,
   renderInNavigator,
-  touch,
   type OpenedRoute,
   type SentRequest,
 } from '../../testing';
@@ -94,13 +94,7 @@ describe('ContractList', () => {
     await open({ consignorId: 'C1' });
     await tap(screen.getByRole('checkbox', { name: '选择HT-1' }));
     const list = document.querySelector('.refresh-list') as HTMLElement;
-    await waitFor(() => expect(list).toHaveAttribute('data-refresh-status', 'idle'));
-    await act(async () => {
-      touch(list, 'touchstart', 0);
-      touch(list, 'touchmove', 400);
-      touch(list, 'touchend', 400);
-    });
-    await flush();
+    await pullDownAndSettle(list);
     expect(sent).toHaveLength(2);
     expect(marks()).toEqual(['false', 'false']);
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { flush, mockRequests, renderInNavigator, touch } from '../../testing';
+import { flush, mockRequests, pushUpAndSettle, renderInNavigator } from '../../testing';
 import { ListPage } from './list_page';
 import { MainSegmentRoute } from './main_segment_route';
 import { SearchPage } from './search_page';
@@ -26,13 +26,7 @@ function answers(list: JsonRecord[], counts: JsonRecord = { code: '200', data: {
 
 const refreshList = () =>
   document.querySelector('.nav-entry:last-child .refresh-list') ?? document.querySelector('.refresh-list')!;
-async function pushUp() {
-  const list = refreshList();
-  touch(list, 'touchstart', 300);
-  touch(list, 'touchmove', 200);
-  touch(list, 'touchend', 200);
-  await flush();
-}
+const pushUp = () => pushUpAndSettle(refreshList());
 const cardNumbers = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
 
 afterEach(() => {

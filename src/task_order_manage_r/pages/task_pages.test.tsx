@@ -1,8 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { deferred, flush, mockRequests, renderInNavigator, touch } from '../../testing';
+import {
+  deferred,
+  flush,
+  mockRequests,
+  pullDownAndSettle,
+  pushUpAndSettle,
+  renderInNavigator,
+} from '../../testing';
 import { FilterPage } from './filter_page';
 import { SearchPage } from './search_page';
 import { TaskListPage } from './task_list_page';
@@ -27,19 +34,8 @@ afterEach(() => {
 function gestures(container: HTMLElement) {
   const list = () => container.querySelector('.refresh-list')!;
   return {
-    pushUp: async () => {
-      touch(list(), 'touchstart', 300);
-      touch(list(), 'touchmove', 200);
-      touch(list(), 'touchend', 200);
-      await flush();
-    },
-    pullDown: async () => {
-      await waitFor(() => expect(list().getAttribute('data-refresh-status')).toBe('idle'), { timeout: 1000 });
-      touch(list(), 'touchstart', 100);
-      touch(list(), 'touchmove', 300);
-      touch(list(), 'touchend', 300);
-      await flush();
-    },
+    pushUp: () => pushUpAndSettle(list()),
+    pullDown: () => pullDownAndSettle(list()),
   };
 }
 

@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../kelm_alert_dialog';
 import type { JsonRecord } from '../../network_service_s';
-import { flush, mockRequests, pullDown, renderInNavigator } from '../../testing';
+import { mockRequests, pullDownAndSettle, renderInNavigator, scrollToEnd } from '../../testing';
 import { TaskOrderManageRouteGenerator } from '../routes';
 import { LoadingNoteRecordPage } from './loading_note_record_page';
 
@@ -44,14 +44,7 @@ afterEach(() => {
 
 const list = () => document.querySelector('.refresh-list') as HTMLElement;
 const rows = () => screen.queryAllByTestId('packing-record');
-async function pullUp() {
-  const el = list();
-  Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true });
-  Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
-  el.scrollTop = 1390;
-  await act(async () => el.dispatchEvent(new Event('scroll')));
-  await flush();
-}
+const pullUp = () => scrollToEnd(list());
 
 describe('the record lists', () => {
   it('pages to 3 with the answer’s model; the footer is idle after page 3, then the next pull sends nothing', async () => {
@@ -74,9 +67,7 @@ describe('the record lists', () => {
     await screen.findByText('ZY1');
     await pullUp();
     refuse = 1;
-    list().scrollTop = 0;
-    await waitFor(() => expect(list()).toHaveAttribute('data-refresh-status', 'idle'));
-    act(() => pullDown(list()));
+    await pullDownAndSettle(list());
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('系统繁忙，请稍后再试！');
     expect(rows()).toHaveLength(20);
     // The model did not change with the refusal: the next push asks for page 3.

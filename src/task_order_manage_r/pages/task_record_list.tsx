@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
-  ClassicFooter,
-  KELMPrivateRefreshHeader,
-  ListRows,
-  RefreshList,
+  EnvelopeCardList,
+  pageModelOf,
+  pageModelPaging,
   usePagedList,
-  useStableHandlers,
-  type ListRowProps,
   type PagedListSource,
 } from '../../kelm_private_widget';
-import { BUSY_MESSAGE, PageModel, ResponseData, rowsOf, type JsonRecord } from '../../network_service_s';
-import { isMounted, usePageContext, type PageContext } from '../../platform';
+import {
+  BUSY_MESSAGE,
+  rowsOf,
+  type JsonRecord,
+  type PageModel,
+  type ResponseData,
+} from '../../network_service_s';
+import { usePageContext, type PageContext } from '../../platform';
 import './task_detail.css';
 
 /** A record card's label takes 4 parts of the line, its value the other 5. */
@@ -20,32 +23,16 @@ export const RECORD_LABEL_WIDTH = `${(4 / 9) * 100}%`;
 /** One record request of the task: the page model asked for, answered as the parsed envelope. */
 export type RecordRequest = (context: PageContext, model: PageModel) => Promise<ResponseData>;
 
-// The engine passes plain maps; the parsed envelope rides inside one.
-type Answer = { reply: ResponseData };
-const replyOf = (answer: JsonRecord): ResponseData =>
-  (answer as unknown as Partial<Answer>).reply ?? new ResponseData({ success: false });
-
-function recordSource(context: PageContext, request: RecordRequest): PagedListSource<JsonRecord> {
-  return {
-    request: async (ask) => {
-      const reply = await request(context, new PageModel(ask.pageNum - 1, ask.pageSize, 1));
-      return { reply } satisfies Answer;
-    },
-    ok: (answer) => replyOf(answer).success,
-    rows: (answer) => rowsOf(replyOf(answer).rootArray),
-    // The answer's page model becomes the list's.
-    paging: (answer) => {
-      const { pageNum, pageSize, pages } = replyOf(answer).pageModel;
-      return { pageNum, pageSize, pages };
-    },
-  };
-}
-
-/** The tip of a refused record page: the service's message, or the busy one. */
-export function showRecordFailure(reply: ResponseData, context: PageContext): void {
-  if (!isMounted(context)) return;
-  KELMAlertDialog.showTips(reply.resultMsg === '' ? BUSY_MESSAGE : reply.resultMsg, context);
-}
+// The answer's page model becomes the list's.
+const recordSource = (
+  context: PageContext,
+  request: RecordRequest,
+): PagedListSource<JsonRecord, ResponseData> => ({
+  request: (ask) => request(context, pageModelOf(ask)),
+  ok: (reply) => reply.success,
+  rows: (reply) => rowsOf(reply.rootArray),
+  paging: pageModelPaging,
+});
 
 export interface TaskRecordListProps {
   request: RecordRequest;
@@ -57,49 +44,25 @@ export interface TaskRecordListProps {
   estimatedHeight: number;
 }
 
-type RecordShared = { card: (record: JsonRecord) => ReactNode };
-
-function RecordRow({ row, index, shared }: ListRowProps<JsonRecord, RecordShared>) {
-  return (
-    <>
-      {index > 0 && <div className="task-records__gap" />}
-      {shared.card(row)}
-    </>
-  );
-}
-
 const byPlace = (_record: JsonRecord, index: number) => index;
 
 /** A paged list of one task's records: refreshed when shown, a grey gap between the cards. */
 export function TaskRecordList({ request, card, rowKey = byPlace, estimatedHeight }: TaskRecordListProps) {
   const context = usePageContext();
-  const shared = useStableHandlers<RecordShared>({ card });
-  const { rows, controller, onRefresh, onLoading } = usePagedList(recordSource(context, request), {
+  const list = usePagedList(recordSource(context, request), {
     resetPageSize: true,
-    onFailure: (answer) => showRecordFailure(replyOf(answer), context),
+    onFailure: (reply) => KELMAlertDialog.showTips(reply.resultMsg || BUSY_MESSAGE, context),
   });
   return (
-    <RefreshList
+    <EnvelopeCardList
       className="task-records"
-      controller={controller}
-      initialRefresh
-      header={KELMPrivateRefreshHeader}
-      enablePullUp
-      onRefresh={onRefresh}
-      onLoading={onLoading}
-      footer={(status, retry) => (
-        <div className="task-records__footer">
-          <ClassicFooter status={status} retry={retry} />
-        </div>
-      )}
-    >
-      <ListRows
-        rows={rows}
-        rowKey={rowKey}
-        Row={RecordRow}
-        shared={shared}
-        estimatedHeight={estimatedHeight}
-      />
-    </RefreshList>
+      list={list}
+      card={card}
+      rowKey={rowKey}
+      estimatedHeight={estimatedHeight}
+      footerClassName="task-records__footer"
+      gap={8}
+      firstGap={0}
+    />
   );
 }

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../../kelm_alert_dialog';
 import type { JsonRecord } from '../../../network_service_s';
-import { flush, mockRequests, recordRefreshStatuses, renderInNavigator } from '../../../testing';
+import { mockRequests, recordRefreshStatuses, renderInNavigator, scrollToEnd } from '../../../testing';
 import { OperatingRecordList } from './operating_record_list';
 
 const all = Array.from({ length: 23 }, (_, i) => ({
@@ -36,14 +36,7 @@ const show = (orderDic: JsonRecord = { orderId: 'O1' }) =>
   renderInNavigator(() => <OperatingRecordList orderDic={orderDic} />);
 const rows = () => screen.queryAllByTestId('record-row');
 const list = () => document.querySelector('.refresh-list') as HTMLElement;
-async function pullUp() {
-  const el = list();
-  Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true });
-  Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
-  el.scrollTop = 1390;
-  await act(async () => el.dispatchEvent(new Event('scroll')));
-  await flush();
-}
+const pullUp = () => scrollToEnd(list());
 
 describe('operatingRecordList', () => {
   it('pages 10, 20, 23, then shows no more data without a request', async () => {
@@ -82,7 +75,8 @@ describe('operatingRecordList', () => {
     await pullUp();
     expect(rows()).toHaveLength(10);
     expect(screen.getByRole('alertdialog')).toHaveTextContent('第2页失败');
-    expect(list()).toHaveAttribute('data-load-status', 'failed');
+    // The load has ended: the next push asks for page 2 again.
+    expect(list()).toHaveAttribute('data-load-status', 'idle');
   });
 
   it('a refused first page shows the failed header and the message', async () => {

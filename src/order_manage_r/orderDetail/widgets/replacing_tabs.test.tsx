@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertQueue } from '../../../kelm_alert_dialog';
@@ -6,9 +6,9 @@ import type { JsonRecord } from '../../../network_service_s';
 import {
   flush,
   mockRequests,
+  pullDownAndSettle,
   recordRefreshStatuses,
   renderInNavigator,
-  touch,
   type SentRequest,
 } from '../../../testing';
 import { ShipperFeeMoneyList } from '../shipperFeeMoney/shipper_fee_money_list';
@@ -82,13 +82,8 @@ describe.each(tabs)('the $name tab', (tab) => {
     show(tab.page);
     await screen.findAllByTestId(tab.card);
     const list = document.querySelector('.refresh-list') as HTMLElement;
-    await waitFor(() => expect(list).toHaveAttribute('data-refresh-status', 'idle'));
     const statuses = recordRefreshStatuses(list);
-    await act(async () => {
-      touch(list, 'touchstart', 0);
-      touch(list, 'touchmove', 400);
-      touch(list, 'touchend', 400);
-    });
+    await pullDownAndSettle(list);
     await screen.findByRole('alertdialog');
     expect(screen.getByRole('alertdialog')).toHaveTextContent('服务维护中');
     expect(screen.getAllByTestId(tab.card)).toHaveLength(1);
