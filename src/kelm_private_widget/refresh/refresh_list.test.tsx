@@ -73,8 +73,62 @@ describe('RefreshList', () => {
     act(() => controller.loadComplete());
     // Page 1 of a refresh replaced three pages: the position follows the shorter rows up.
     scrolled(390, 1000);
+    // The same place again (off-screen rows settling their height) is no scroll either.
+    scrolled(390, 1000);
     expect(onLoading).toHaveBeenCalledOnce();
     scrolled(395, 1000);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed page, the last scrolls of the same fling at the end load nothing; a new touch does', () => {
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    const { container } = render(<RefreshList controller={controller} enablePullUp onLoading={onLoading} />);
+    const list = container.querySelector('.refresh-list') as HTMLElement;
+    Object.defineProperty(list, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
+    const scrolled = (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+      act(() => void vi.advanceTimersByTime(20));
+    };
+    scrolled(1380);
+    expect(onLoading).toHaveBeenCalledOnce();
+    // The page failed: the footer is idle again, the fling still moves.
+    act(() => controller.loadComplete());
+    scrolled(1390);
+    scrolled(1400);
+    expect(onLoading).toHaveBeenCalledOnce();
+    touch(list, 'touchstart', 500);
+    touch(list, 'touchend', 500);
+    scrolled(1401);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    // That page came: a jump straight to the new end loads the next one.
+    Object.defineProperty(list, 'scrollHeight', { value: 3000, configurable: true });
+    act(() => controller.loadComplete());
+    scrolled(2400);
+    expect(onLoading).toHaveBeenCalledTimes(3);
+  });
+
+  it('a push whose own scroll started a load that failed before the finger lifted asks nothing more', () => {
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    const { container } = render(<RefreshList controller={controller} enablePullUp onLoading={onLoading} />);
+    const list = container.querySelector('.refresh-list') as HTMLElement;
+    Object.defineProperty(list, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
+    list.scrollTop = 1400;
+    touch(list, 'touchstart', 500);
+    fireEvent.scroll(list);
+    expect(onLoading).toHaveBeenCalledOnce();
+    act(() => controller.loadComplete());
+    touch(list, 'touchmove', 440);
+    touch(list, 'touchend', 440);
+    expect(onLoading).toHaveBeenCalledOnce();
+    // The next push is a gesture of its own.
+    touch(list, 'touchstart', 500);
+    touch(list, 'touchmove', 440);
+    touch(list, 'touchend', 440);
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 

@@ -101,10 +101,19 @@ export function RefreshList(props: RefreshListProps) {
     callbacks.current.onRefresh?.();
   }, [controller, showTop]);
 
+  // A scroll at the end loads once; the next scroll load waits until rows came, the user left the
+  // end or touches again, so a fling's last frames after a failed page don't ask for it once more.
+  const scrollArmed = useRef(true);
+  const heightAtLoad = useRef(0);
+  const loadsStarted = useRef(0);
+
   const startLoading = useCallback(() => {
     if (!callbacks.current.enablePullUp) return;
     if (controller.loadStatus === 'loading' || controller.loadStatus === 'noMore') return;
     if (controller.refreshStatus === 'refreshing') return;
+    scrollArmed.current = false;
+    loadsStarted.current += 1;
+    heightAtLoad.current = scrollRef.current?.scrollHeight ?? 0;
     controller.setLoad('loading');
     callbacks.current.onLoading?.();
   }, [controller]);
@@ -127,10 +136,15 @@ export function RefreshList(props: RefreshListProps) {
     let atBottom = false;
     let pulling = false;
     let pull = 0;
+    // A gesture during which a load started (its scroll reached the end) pushes nothing more, even
+    // when that load failed before the finger lifted: the next push is a new gesture.
+    let loadsAtStart = 0;
     const onStart = (e: TouchEvent) => {
       const t = e.touches[0];
       if (!t) return;
       startY = t.clientY;
+      scrollArmed.current = true;
+      loadsAtStart = loadsStarted.current;
       atTop = el.scrollTop <= 0;
       atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       pulling = false;
@@ -150,7 +164,7 @@ export function RefreshList(props: RefreshListProps) {
         controller.setRefresh(pull >= look.height ? 'canRefresh' : 'idle');
         return;
       }
-      if (callbacks.current.enablePullUp && atBottom && dy < 0) {
+      if (callbacks.current.enablePullUp && atBottom && dy < 0 && loadsStarted.current === loadsAtStart) {
         const ls = controller.loadStatus;
         // A failed load is retried by a tap on its footer or by a new push.
         if (ls === 'idle' || ls === 'canLoading' || ls === 'failed') {
@@ -185,8 +199,9 @@ export function RefreshList(props: RefreshListProps) {
 
   // A passive listener that measures at most once a frame (the first scroll of a frame measures,
   // the others of that frame are ignored), and only while pushes are on. Only a scroll towards the
-  // end loads: rows that shrink under the list (a refresh that replaced a long list) pull the
-  // position back up to the end, and that is no push of the user's.
+  // end loads: rows that shrink under the list (a refresh that replaced a long list, off-screen row
+  // groups taking their estimated height) pull the position back up to the end, and that is no
+  // push of the user's; a repeated event at the same position moves nowhere.
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
@@ -195,10 +210,12 @@ export function RefreshList(props: RefreshListProps) {
     const onScroll = () => {
       if (frame || !callbacks.current.enablePullUp) return;
       const top = el.scrollTop;
-      const towardsEnd = top >= lastTop;
+      const towardsEnd = top > lastTop;
       lastTop = top;
       const idle = controller.loadStatus === 'idle';
-      if (idle && towardsEnd && top > 0 && el.scrollHeight - top - el.clientHeight < 30) startLoading();
+      const nearEnd = el.scrollHeight - top - el.clientHeight < 30;
+      if (!nearEnd || el.scrollHeight !== heightAtLoad.current) scrollArmed.current = true;
+      if (idle && scrollArmed.current && towardsEnd && top > 0 && nearEnd) startLoading();
       // A push started: the status keeps further events out until its answer.
       else if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (frame = 0));
     };
