@@ -44,14 +44,23 @@ export async function pullDownAndSettle(el: Element) {
   await flush();
 }
 
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve(),
+  );
+
 /**
- * The user scrolls a list to its end (laid out 2000 high in a view of 600, as jsdom lays out
- * nothing), which loads the next page; then the answers that are in are applied.
+ * The user scrolls a list down from its top to its end (laid out 2000 high in a view of 600, as
+ * jsdom lays out nothing), which loads the next page; then the answers that are in are applied.
  */
 export async function scrollToEnd(el: Element) {
   Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true });
   Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
-  el.scrollTop = 1390;
-  await act(async () => void el.dispatchEvent(new Event('scroll')));
+  for (const top of [0, 1390]) {
+    el.scrollTop = top;
+    await act(async () => void el.dispatchEvent(new Event('scroll')));
+    // The list measures one scroll a frame.
+    await act(nextFrame);
+  }
   await flush();
 }
