@@ -63,7 +63,7 @@ export interface SearchStripIcon {
   src: string;
   /** The picture's side of the box. */
   at?: 'start' | 'end';
-  /** Given, the picture is a button of its own, named `label`. */
+  /** Given, the picture is a button of its own, named `label` ("搜索" when left out). */
   onTap?: () => void;
   label?: string;
 }
@@ -159,9 +159,9 @@ function Box({ field, hint, icon }: Pick<SearchStripProps, 'field' | 'hint' | 'i
           className="kelm-search-strip__box kelm-search-strip__box--tap"
           onClick={hint.onTap}
         >
-          {icon && icon.at === 'start' && <img className="kelm-search-strip__icon" src={icon.src} alt="" />}
+          {start}
           <span className={`kelm-search-strip__hint${tone}`}>{shown}</span>
-          {icon && icon.at !== 'start' && <img className="kelm-search-strip__icon" src={icon.src} alt="" />}
+          {end}
         </button>
       );
     }
