@@ -36,7 +36,7 @@ async function openList(page, gateway, cell) {
 
 /** Chooses a customer by name on "选择客户". */
 async function chooseCustomer(page, name) {
-  await topPage(page).locator('.contract-list__customer').tap();
+  await topPage(page).locator('.kelm-search-strip__hint').tap();
   await expect(topPage(page).getByRole('heading', { name: '选择客户' })).toBeVisible();
   await tapCard(topPage(page).getByRole('button', { name, exact: true }));
 }

@@ -5,8 +5,10 @@ import {
   EnvelopeCardList,
   KELMAppBar,
   keyByField,
+  SearchStrip,
   usePagedList,
   useStableHandlers,
+  type SearchStripLook,
 } from '../../kelm_private_widget';
 import { textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
@@ -20,6 +22,17 @@ import './address_manage_r.css';
 // A card with its gap above, for the rows not yet drawn.
 const ADDRESS_ROW_HEIGHT = 133;
 const ADDRESS_KEY = keyByField('addressId');
+// A 50-high band, the box as wide as the screen less 40.
+const ADDRESS_STRIP_LOOK: SearchStripLook = {
+  height: 50,
+  padding: '0 20px',
+  gapBelow: 5,
+  boxHeight: 40,
+  boxColor: '#f5f5f5',
+  boxPadding: '0 0 0 13px',
+  iconSize: 18,
+  iconButton: [44, 40],
+};
 
 /** "常用地址": the address book, searched by name or shipper; a row opens its form. */
 export function AddressList() {
@@ -55,23 +68,19 @@ export function AddressList() {
   return (
     <div className="address-list">
       <KELMAppBar title="常用地址" leadingIcon={backIcon} closingTitleBar />
-      <div className="address-list__band">
-        <div className="address-list__box">
-          <input
-            className="address-list__input"
-            placeholder="地址名称/货主名称"
-            aria-label="地址名称/货主名称"
-            value={fieldText}
-            onChange={(e) => {
-              typed.current = e.target.value;
-              setFieldText(e.target.value);
-            }}
-          />
-          <button type="button" className="address-list__search" aria-label="搜索" onClick={search}>
-            <img src={searchIcon} alt="" />
-          </button>
-        </div>
-      </div>
+      <SearchStrip
+        look={ADDRESS_STRIP_LOOK}
+        field={{
+          placeholder: '地址名称/货主名称',
+          label: '地址名称/货主名称',
+          value: fieldText,
+          onChange: (text) => {
+            typed.current = text;
+            setFieldText(text);
+          },
+        }}
+        icon={{ src: searchIcon, onTap: search }}
+      />
       <EnvelopeCardList
         className="address-list__list"
         list={list}

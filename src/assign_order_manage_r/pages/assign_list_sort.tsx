@@ -6,6 +6,7 @@ import {
   ChipGrid,
   GreyStrip,
   KELMAppBar,
+  SearchStrip,
   ThinLine,
   ToggleChip,
   type AreaSide,
@@ -21,7 +22,7 @@ import {
   type AreaCodes,
   type assignListSortModel,
 } from '../models/assign_sort_filter';
-import { AssignSearchStrip } from '../widgets/assign_number_box';
+import { ASSIGN_SORT_STRIP_LOOK, NUMBER_FIELD } from '../widgets/assign_strip_look';
 import { SFSelectedTypeArrowView } from '../widgets/sf_selected_type_arrow_view';
 import backIcon from '../images/back.png';
 import searchIcon from '../images/search.png';
@@ -99,12 +100,12 @@ export function AssignListSort() {
     <div className="assign-page assign-sort">
       <KELMAppBar title="派车单查询" leadingIcon={backIcon} onLeading={close} />
       <div className="assign-page__scroll">
-        <AssignSearchStrip advancedArrow={upArrow} onAdvanced={close}>
-          <button type="button" className="assign-number assign-number--text" onClick={searchOP}>
-            请输入派车单号
-            <img src={searchIcon} alt="" />
-          </button>
-        </AssignSearchStrip>
+        <SearchStrip
+          look={ASSIGN_SORT_STRIP_LOOK}
+          hint={{ text: NUMBER_FIELD.placeholder, onTap: searchOP }}
+          icon={{ src: searchIcon }}
+          advanced={{ arrow: upArrow, onTap: close }}
+        />
         <h2 className="assign-sort__title">订单状态</h2>
         <div className="assign-sort__chips">
           <ChipGrid>

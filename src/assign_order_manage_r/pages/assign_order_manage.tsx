@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { KELMAppBar, useTabCounts } from '../../kelm_private_widget';
+import { KELMAppBar, SearchStrip, useTabCounts } from '../../kelm_private_widget';
 import { closePage, usePageContext } from '../../platform';
 import { queryModuleStatisticData } from '../assign_service';
 import { ASSIGN_TAB_STATUSES, ASSIGN_TAB_TITLES, assignCountsOf } from '../models/assign_counts';
-import { AssignNumberField, AssignSearchStrip } from '../widgets/assign_number_box';
+import { ASSIGN_STRIP_LOOK, NUMBER_FIELD } from '../widgets/assign_strip_look';
 import { AssignOrderTabTabVC } from '../widgets/assign_order_tab_count';
 import { AssignOrderTabController } from '../widgets/assign_order_tab_controller';
 import backIcon from '../images/back.png';
 import downArrow from '../images/down_arrow.png';
+import searchIcon from '../images/search.png';
 import { AssignListSort } from './assign_list_sort';
 import { AssignListManage } from './assign_list_manage';
 import { AssignSearchListManage } from './assign_search_list_manage';
@@ -34,9 +35,12 @@ export function AssignOrderManage() {
   return (
     <div className="assign-page">
       <KELMAppBar title="派车单管理" leadingIcon={backIcon} onLeading={close} onTitle={close} />
-      <AssignSearchStrip advancedArrow={downArrow} onAdvanced={openAdvancedSearch}>
-        <AssignNumberField value={typed} onChange={setTyped} onSearch={openSearch} onFieldTap={openSearch} />
-      </AssignSearchStrip>
+      <SearchStrip
+        look={ASSIGN_STRIP_LOOK}
+        field={{ ...NUMBER_FIELD, value: typed, onChange: setTyped, onTap: openSearch }}
+        icon={{ src: searchIcon, onTap: openSearch }}
+        advanced={{ arrow: downArrow, onTap: openAdvancedSearch }}
+      />
       <AssignOrderTabTabVC controller={controller} titles={ASSIGN_TAB_TITLES} tabPages={tabPages} />
     </div>
   );

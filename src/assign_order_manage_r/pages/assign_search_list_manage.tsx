@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { KELMAppBar } from '../../kelm_private_widget';
+import { KELMAppBar, SearchStrip } from '../../kelm_private_widget';
 import { closePage, usePageContext } from '../../platform';
-import { AssignNumberField } from '../widgets/assign_number_box';
+import { ASSIGN_STRIP_LOOK, NUMBER_FIELD } from '../widgets/assign_strip_look';
 import backIcon from '../images/back.png';
+import searchIcon from '../images/search.png';
 import { AssignListBody } from './assign_list_body';
 import { useAssignList } from './use_assign_list';
 import './assign_pages.css';
@@ -34,9 +35,11 @@ export function AssignSearchListManage({ filter }: AssignSearchListManageProps) 
         onLeading={close}
         onTitle={close}
         bottom={
-          <div className="assign-strip-row">
-            <AssignNumberField value={fieldText} onChange={onChange} onSearch={list.onRefresh} />
-          </div>
+          <SearchStrip
+            look={ASSIGN_STRIP_LOOK}
+            field={{ ...NUMBER_FIELD, value: fieldText, onChange }}
+            icon={{ src: searchIcon, onTap: list.onRefresh }}
+          />
         }
       />
       <div className="assign-page__gap" />

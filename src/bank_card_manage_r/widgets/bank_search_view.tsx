@@ -3,8 +3,10 @@ import {
   KELMAppBar,
   keyByField,
   ListRows,
+  SearchStrip,
   useStableHandlers,
   type ListRowProps,
+  type SearchStripLook,
 } from '../../kelm_private_widget';
 import type { BankChooseModel } from '../models/bank_choose_model';
 import { closePage, usePageContext } from '../../platform';
@@ -24,6 +26,14 @@ export interface BankSearchViewProps {
 }
 
 const CHOICE_ROW_HEIGHT = 50;
+const BANK_STRIP_LOOK: SearchStripLook = {
+  padding: '8px 12px',
+  boxHeight: 36,
+  boxColor: '#f2f2f2',
+  boxPadding: '0 4px 0 12px',
+  iconSize: 18,
+  iconButton: [36, 36],
+};
 const BANK_KEY = keyByField('bankNo');
 const BRANCH_KEY = keyByField('bankSubNo');
 
@@ -51,19 +61,11 @@ export function BankSearchView({ title, hint, type, search, actionTitle, onActio
   return (
     <div className="bank-search">
       <KELMAppBar title={title} leadingIcon={backIcon} onTitle={() => closePage(context)} />
-      <div className="bank-search__band">
-        <div className="bank-search__box">
-          <input
-            type="text"
-            aria-label={title}
-            placeholder={hint}
-            onChange={(e) => search.setText(e.target.value)}
-          />
-          <button type="button" aria-label="搜索" onClick={search.search}>
-            <img src={searchIcon} alt="" />
-          </button>
-        </div>
-      </div>
+      <SearchStrip
+        look={BANK_STRIP_LOOK}
+        field={{ placeholder: hint, label: title, onChange: (text) => search.setText(text) }}
+        icon={{ src: searchIcon, onTap: search.search }}
+      />
       <div className="bank-search__rows" role="radiogroup" aria-label={title}>
         <ListRows
           rows={search.rows}

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ChangeEvent } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
   ClassicFooter,
@@ -6,9 +6,11 @@ import {
   KELMPrivateRefreshHeader,
   ListRows,
   RefreshList,
+  SearchStrip,
   usePagedList,
   useStableHandlers,
   type ListRowProps,
+  type SearchStripLook,
 } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
 import { BUSY_MESSAGE, replyMessage } from '../../network_service_s';
@@ -31,6 +33,19 @@ export interface ContractCommonSelectPageProps {
 }
 
 const BACK_IMAGE_SIZE = { width: 70, height: 25 };
+const SELECT_STRIP_LOOK: SearchStripLook = {
+  height: 50,
+  padding: '0 12px',
+  gap: 8,
+  boxHeight: 40,
+  boxColor: '#f5f5f5',
+  boxGap: 8,
+  fontSize: 15,
+  iconSize: 18,
+  tailSize: 15,
+  tailColor: '#1677ff',
+  tailPadding: '8px 4px',
+};
 
 /** Picks one customer, shipper, carrier or project; closes with the tapped row as the result. */
 export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPageProps) {
@@ -59,10 +74,10 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
     onRefresh();
   };
 
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    setFieldText(e.target.value);
+  const onChange = (text: string, spelling: boolean) => {
+    setFieldText(text);
     // Text being composed by the input method is not a search yet.
-    if (!composing.current && !(e.nativeEvent as InputEvent).isComposing) accept(e.target.value);
+    if (!composing.current && !spelling) accept(text);
   };
 
   const rowShared = useStableHandlers({ tap: (row: SelectRow) => closePage(context, row) });
@@ -76,27 +91,24 @@ export function ContractCommonSelectPage({ selectType }: ContractCommonSelectPag
         leadingSize={BACK_IMAGE_SIZE}
         onLeading={() => closePage(context, PageResult.unchanged)}
       />
-      <div className="contract-select__search">
-        <label className="contract-select__box">
-          <img src={searchIcon} alt="" className="contract-select__icon" />
-          <input
-            className="contract-select__input"
-            placeholder="请输入"
-            value={fieldText}
-            onChange={onChange}
-            onCompositionStart={() => {
-              composing.current = true;
-            }}
-            onCompositionEnd={(e) => {
-              composing.current = false;
-              accept(e.currentTarget.value);
-            }}
-          />
-        </label>
-        <button type="button" className="contract-select__button" onClick={() => controller.requestRefresh()}>
-          搜索
-        </button>
-      </div>
+      <SearchStrip
+        look={SELECT_STRIP_LOOK}
+        field={{
+          placeholder: '请输入',
+          label: selectTypeTitle(type),
+          value: fieldText,
+          onChange,
+          onCompositionStart: () => {
+            composing.current = true;
+          },
+          onCompositionEnd: (text) => {
+            composing.current = false;
+            accept(text);
+          },
+        }}
+        icon={{ src: searchIcon, at: 'start' }}
+        action={{ title: '搜索', onTap: () => controller.requestRefresh() }}
+      />
       <RefreshList
         controller={controller}
         initialRefresh

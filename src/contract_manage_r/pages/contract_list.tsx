@@ -4,8 +4,10 @@ import {
   EnvelopeCardList,
   KELMAppBar,
   keyByField,
+  SearchStrip,
   usePagedList,
   useStableHandlers,
+  type SearchStripLook,
 } from '../../kelm_private_widget';
 import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, textOf, type JsonRecord } from '../../network_service_s';
@@ -21,6 +23,17 @@ const NO_DATA_TITLE = '暂无数据！';
 // A card with its gap above, for the rows not yet drawn.
 const AGREEMENT_ROW_HEIGHT = 186;
 const AGREEMENT_KEY = keyByField('businessId');
+// A 50-high band, the customer box as wide as the screen less 40.
+const AGREEMENT_STRIP_LOOK: SearchStripLook = {
+  height: 50,
+  padding: '0 20px',
+  gapBelow: 5,
+  boxHeight: 40,
+  boxColor: '#f5f5f5',
+  boxPadding: '0 0 0 15px',
+  iconSize: 18,
+  iconButton: [44, 40],
+};
 
 export interface MyContractListProps {
   type: ContractSideKey;
@@ -63,20 +76,11 @@ export function MyContractList({ type }: MyContractListProps) {
   return (
     <div className="contract-list">
       <KELMAppBar title={side.title} leadingIcon={backIcon} onTitle={() => closePage(context)} />
-      <div className="contract-list__band">
-        <div className="contract-list__box">
-          <button
-            type="button"
-            className={`contract-list__customer ${customer.name ? '' : 'contract-list__customer--hint'}`}
-            onClick={() => void chooseCustomer()}
-          >
-            {customer.name || '输入客户编码或名称查询'}
-          </button>
-          <button type="button" className="contract-list__search" aria-label="查询" onClick={onRefresh}>
-            <img src={searchIcon} alt="" />
-          </button>
-        </div>
-      </div>
+      <SearchStrip
+        look={AGREEMENT_STRIP_LOOK}
+        hint={{ text: '输入客户编码或名称查询', value: customer.name, onTap: () => void chooseCustomer() }}
+        icon={{ src: searchIcon, onTap: onRefresh, label: '查询' }}
+      />
       <EnvelopeCardList
         className="contract-list__list"
         list={list}

@@ -8,12 +8,14 @@ import {
   KELMAppBar,
   ListRows,
   RefreshList,
+  SearchStrip,
   showReminderTip,
   useMounted,
   useBoundPagedList,
   useSingleFlight,
   useStableHandlers,
   type ListRowProps,
+  type SearchStripLook,
 } from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
 import { BUSY_RETRY_MESSAGE, replyMessage, replyOk, type JsonRecord } from '../../network_service_s';
@@ -21,14 +23,22 @@ import { usePageContext } from '../../platform';
 import { DispatchOrderService } from '../dispatch_order_service';
 import { ContractRequestTool } from '../models/contract_request_tool';
 import { chosenIds, isSelected, NO_CHOICE, toggled, type DispatchChoice } from '../models/dispatch_choice';
+import searchIcon from '../images/COM_Icon_search.png';
 import { DispatchOrderListCell } from '../widgets/dispatch_order_list_cell';
-import { DispatchSearchStrip } from '../widgets/dispatch_search_strip';
 import { DispatchOrderDetail } from './dispatch_order_detail';
 import './dispatch_order_list.css';
 
 const SPLIT_TITLE = '去拆单';
 const NOTHING_CHOSEN = '请选择订单信息！';
 const VALIDATION_FALLBACK = '系统繁忙，请稍后重试！';
+// "搜索" reaches the screen's edge, its padding the tap area.
+const DISPATCH_STRIP_LOOK: SearchStripLook = {
+  padding: '8px 0 8px 15px',
+  boxGap: 6,
+  tailSize: 15,
+  tailColor: '#1677ff',
+  tailPadding: '8px 15px 8px 0',
+};
 
 interface DeskRowShared {
   toggle: (row: JsonRecord) => void;
@@ -107,7 +117,19 @@ export function DispatchOrderList() {
   return (
     <div className="dispatch-order-list">
       <KELMAppBar title="调度台" leading="none" />
-      <DispatchSearchStrip value={numberText} onChange={setNumberText} onSearch={onSearch} inputRef={input} />
+      <SearchStrip
+        look={DISPATCH_STRIP_LOOK}
+        field={{
+          placeholder: '任务单号',
+          label: '任务单号',
+          value: numberText,
+          onChange: setNumberText,
+          enterKeyHint: 'done',
+          inputRef: input,
+        }}
+        icon={{ src: searchIcon, at: 'start' }}
+        action={{ title: '搜索', onTap: onSearch }}
+      />
       <GreyStrip />
       <RefreshList
         className="dispatch-order-list__list"

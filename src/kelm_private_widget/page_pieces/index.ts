@@ -27,7 +27,15 @@ export {
 } from './chooser_sheet';
 export { closeThenTell, pageForMessage } from './close_then_tell';
 export { SingleFlight, useSingleFlight } from './single_flight';
-export { SearchFieldBar, type SearchFieldBarProps } from './search_field_bar';
+export {
+  SearchStrip,
+  type SearchStripAdvanced,
+  type SearchStripField,
+  type SearchStripHint,
+  type SearchStripIcon,
+  type SearchStripLook,
+  type SearchStripProps,
+} from './search_strip';
 export { ToggleChip, ChipGrid, type ChipLook, type ToggleChipProps } from './toggle_chip';
 export {
   CustomFloatingActionButtonLocation,

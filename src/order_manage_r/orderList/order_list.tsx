@@ -4,7 +4,7 @@ import {
   keyByField,
   ListRows,
   RefreshList,
-  SearchFieldBar,
+  SearchStrip,
   showReplyTip,
   ThinLine,
   usePagedList,
@@ -24,6 +24,7 @@ import {
 import { opensAudit, type OrderRecord } from './order_card_texts';
 import { OrderGoodsDetailPage } from './order_goods_detail';
 import { OrderListCell } from './order_list_cell';
+import { ORDER_BAR_LOOK, ORDER_NUMBER_HINT } from './order_strip_look';
 import './order_list.css';
 
 export type OrderListProps = OrderListMode;
@@ -107,19 +108,13 @@ export function OrderListPage(props: OrderListProps) {
   if (!isSearch && !isFilter) return orders;
   return (
     <div className="order-page">
-      <div className="order-search-bar">
-        <SearchFieldBar
-          value={keywords}
-          onChange={setKeywords}
-          placeholder="请输入订单号"
-          fieldLabel="订单号"
-          closeIcon={closeIcon}
-          searchIcon={searchIcon}
-          onClose={() => closePage(context)}
-          actionTitle="搜索"
-          onAction={() => controller.requestRefresh()}
-        />
-      </div>
+      <SearchStrip
+        look={ORDER_BAR_LOOK}
+        close={{ icon: closeIcon, onTap: () => closePage(context) }}
+        field={{ placeholder: ORDER_NUMBER_HINT, label: '订单号', value: keywords, onChange: setKeywords }}
+        icon={{ src: searchIcon, at: 'start' }}
+        action={{ title: '搜索', onTap: () => controller.requestRefresh() }}
+      />
       <div className="order-page__body">{orders}</div>
     </div>
   );

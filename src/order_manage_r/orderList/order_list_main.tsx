@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KELMAppBar, showReplyTip, useTabCounts } from '../../kelm_private_widget';
+import { KELMAppBar, SearchStrip, showReplyTip, useTabCounts } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import downArrow from '../images/OMR_down_arrow.png';
 import searchIcon from '../images/OMR_Icon_search.png';
@@ -9,6 +9,7 @@ import { openAdvancedSearch } from './open_advanced_search';
 import { openOrderList } from './open_order_list';
 import { OrderListPage } from './order_list';
 import { queryOrderStatusNum } from './order_status_num';
+import { ORDER_NUMBER_HINT, ORDER_STRIP_LOOK } from './order_strip_look';
 import './order_list.css';
 import { ORDER_BAR } from '../tool/UI/order_bar';
 
@@ -45,24 +46,15 @@ export function OrderListMain() {
           </button>
         }
       />
-      <div className="order-main__search-row">
-        <button
-          type="button"
-          className="order-search-box order-main__search"
-          onClick={() => void openOrderList(context, { isSearch: true, isFilter: false, orderStatus: '' })}
-        >
-          <img className="order-search-box__icon" src={searchIcon} alt="" />
-          <span className="order-search-box__hint">请输入订单号</span>
-        </button>
-        <button
-          type="button"
-          className="order-main__advanced"
-          onClick={() => void openAdvancedSearch(context)}
-        >
-          高级搜索
-          <img src={downArrow} alt="" />
-        </button>
-      </div>
+      <SearchStrip
+        look={ORDER_STRIP_LOOK}
+        hint={{
+          text: ORDER_NUMBER_HINT,
+          onTap: () => void openOrderList(context, { isSearch: true, isFilter: false, orderStatus: '' }),
+        }}
+        icon={{ src: searchIcon, at: 'start' }}
+        advanced={{ arrow: downArrow, onTap: () => void openAdvancedSearch(context) }}
+      />
       <OrderListChangeTabVC
         controller={countController}
         tabbarTitles={tabbarTitles}

@@ -4,6 +4,7 @@ import {
   areaCodesOf,
   ChipGrid,
   KELMAppBar,
+  SearchStrip,
   showReminderTip,
   ToggleChip,
   type AreaSide,
@@ -13,6 +14,7 @@ import { isRecord, type JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext, useMounted } from '../../platform';
 import { PortAreaSelected } from '../areaSelected/port_area_selected';
 import { openOrderList } from '../orderList/open_order_list';
+import { ORDER_NUMBER_HINT, ORDER_SORT_STRIP_LOOK } from '../orderList/order_strip_look';
 import { moerOrderStatusList, orderStatusList } from '../tool/order_status';
 import { SFSelectedTypeArrowView } from '../tool/UI/sf_selected_type_arrow_view';
 import { chipsOf, toggleChip, type orderListSortModel } from './order_list_sort_model';
@@ -146,20 +148,12 @@ export function OrderListSort() {
         }
       />
       <div className="order-sort__body">
-        <div className="order-sort__top">
-          <button type="button" className="order-sort__number" onClick={openNumberSearch}>
-            <span>请输入订单号</span>
-            <img src={searchIcon} alt="" />
-          </button>
-          <button
-            type="button"
-            className="order-sort__advanced"
-            onClick={() => closePage(context, CLOSE_RESULT)}
-          >
-            高级搜索
-            <img src={upArrow} alt="" />
-          </button>
-        </div>
+        <SearchStrip
+          look={ORDER_SORT_STRIP_LOOK}
+          hint={{ text: ORDER_NUMBER_HINT, onTap: openNumberSearch }}
+          icon={{ src: searchIcon }}
+          advanced={{ arrow: upArrow, onTap: () => closePage(context, CLOSE_RESULT) }}
+        />
 
         <section className="order-sort__card">
           <h2 className="order-sort__heading">订单状态</h2>

@@ -108,7 +108,7 @@ describe('MainSegmentRoute', () => {
       fireEvent.click(advanced);
       await flush();
     }
-    expect(advanced).toHaveAttribute('aria-pressed', 'false');
+    expect(advanced).toHaveAttribute('aria-expanded', 'false');
     expect(cardNumbers()).toEqual(['ZYD3']);
     fireEvent.click(screen.getByRole('button', { name: '装运单号' }));
     await flush();

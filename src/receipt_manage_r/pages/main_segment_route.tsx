@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { KELMAppBar } from '../../kelm_private_widget';
+import { KELMAppBar, SearchStrip } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import downIcon from '../images/task_order_list_nav_down_icon.png';
 import searchIcon from '../images/task_order_list_search_icon.png';
 import { FilterPage } from './filter_page';
 import { ListPage } from './list_page';
+import { RECEIPT_STRIP_LOOK } from './receipt_strip_look';
 import { SearchPage } from './search_page';
 import './receipt_pages.css';
 
@@ -26,30 +27,12 @@ export function MainSegmentRoute() {
       <KELMAppBar
         title="回单管理"
         bottom={
-          <div className="rm-search">
-            <div
-              className="rm-search__field rm-search__field--read-only"
-              role="button"
-              aria-label="装运单号"
-              onClick={searchCallBack}
-            >
-              <span className="rm-search__hint">装运单号</span>
-              <img className="rm-search__icon" src={searchIcon} alt="" />
-            </div>
-            <button
-              type="button"
-              className={`rm-search__advanced ${advanced ? 'rm-search__advanced--on' : ''}`}
-              aria-pressed={advanced}
-              onClick={mutilSearchCallBack}
-            >
-              高级搜索
-              {/* The icon takes the text's colour. */}
-              <span
-                className="rm-search__down"
-                style={{ maskImage: `url(${downIcon})`, WebkitMaskImage: `url(${downIcon})` }}
-              />
-            </button>
-          </div>
+          <SearchStrip
+            look={RECEIPT_STRIP_LOOK}
+            hint={{ text: '装运单号', onTap: searchCallBack }}
+            icon={{ src: searchIcon }}
+            advanced={{ arrow: downIcon, tinted: true, expanded: advanced, onTap: mutilSearchCallBack }}
+          />
         }
       />
       <div className="rm-main__body">

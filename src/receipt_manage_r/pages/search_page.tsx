@@ -1,8 +1,15 @@
 import { useRef, useState } from 'react';
-import { EnvelopeCardList, keyByField, KELMAppBar, useEnvelopeList } from '../../kelm_private_widget';
+import {
+  EnvelopeCardList,
+  keyByField,
+  KELMAppBar,
+  SearchStrip,
+  useEnvelopeList,
+} from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import { NetworkService } from '../network_service';
 import { ListItem } from '../widgets/list_item';
+import { RECEIPT_SEARCH_LOOK } from './receipt_strip_look';
 import './receipt_pages.css';
 
 export interface SearchPageProps {
@@ -33,19 +40,11 @@ export function SearchPage({ status, arguments: filter }: SearchPageProps) {
       <KELMAppBar
         title="回单管理"
         bottom={
-          <div className="rm-search">
-            <input
-              className="rm-search__field"
-              type="text"
-              placeholder="请输入装运单号"
-              aria-label="装运单号"
-              value={typed}
-              onChange={(e) => setTyped(e.target.value)}
-            />
-            <button type="button" className="rm-search__button" onClick={searchCallBack}>
-              搜索
-            </button>
-          </div>
+          <SearchStrip
+            look={RECEIPT_SEARCH_LOOK}
+            field={{ placeholder: '请输入装运单号', label: '装运单号', value: typed, onChange: setTyped }}
+            action={{ title: '搜索', onTap: searchCallBack }}
+          />
         }
       />
       <EnvelopeCardList

@@ -3,7 +3,7 @@ import {
   keyByField,
   ListRows,
   RefreshList,
-  SearchFieldBar,
+  SearchStrip,
   showReplyTip,
   useBoundPagedList,
   useStableHandlers,
@@ -17,6 +17,7 @@ import { OrderListRequestTool } from '../shipping_order_service';
 import closeIcon from '../images/SOR_black_Close.png';
 import searchIcon from '../images/SOR_Icon_search.png';
 import { OrderListCell } from '../widgets/order_list_cell';
+import { NUMBER_HINT, SHIPPING_BAR_LOOK } from '../widgets/shipping_strip_look';
 import { AdressDetailListMain } from './adress_detail_list_main';
 import { OrderDetailMain } from './order_detail_main';
 import { OrderGoodsDetail } from './order_goods_detail';
@@ -95,16 +96,12 @@ export function OrderList(props: OrderListProps) {
   if (!searchMode && !filterMode) return list;
   return (
     <div className="sor-page">
-      <SearchFieldBar
-        value={typed}
-        onChange={setTyped}
-        placeholder="请输入装运单号"
-        fieldLabel="装运单号"
-        closeIcon={closeIcon}
-        searchIcon={searchIcon}
-        onClose={() => closePage(context, PageResult.unchanged)}
-        actionTitle="搜索"
-        onAction={() => controller.requestRefresh()}
+      <SearchStrip
+        look={SHIPPING_BAR_LOOK}
+        close={{ icon: closeIcon, onTap: () => closePage(context, PageResult.unchanged) }}
+        field={{ placeholder: NUMBER_HINT, label: '装运单号', value: typed, onChange: setTyped }}
+        icon={{ src: searchIcon, at: 'start' }}
+        action={{ title: '搜索', onTap: () => controller.requestRefresh() }}
       />
       {list}
     </div>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { GreyStrip, showReplyTip, useTabCounts } from '../../kelm_private_widget';
+import { GreyStrip, SearchStrip, showReplyTip, useTabCounts } from '../../kelm_private_widget';
 import { usePageContext } from '../../platform';
 import downArrow from '../images/SOR_down_arrow.png';
+import searchIcon from '../images/SOR_Icon_search.png';
 import { readPackingCounts } from '../models/packing_counts';
 import { queryPackingCounts } from '../shipping_order_service';
 import { OrderListChangeTabController, OrderListChangeTabVC } from '../widgets/order_list_change_tab';
-import { SearchStrip } from '../widgets/search_strip';
+import { NUMBER_HINT, SHIPPING_STRIP_LOOK } from '../widgets/shipping_strip_look';
 import { ShippingAppBar } from '../widgets/shipping_app_bar';
 import { OrderList } from './order_list';
 import { OrderListSort } from './order_list_sort';
@@ -39,7 +40,12 @@ export function OrderListMain() {
   return (
     <div className="sor-page">
       <ShippingAppBar title="装运单管理" />
-      <SearchStrip arrowIcon={downArrow} onHint={openSearch} onAdvanced={openAdvanced} wholeBox />
+      <SearchStrip
+        look={SHIPPING_STRIP_LOOK}
+        hint={{ text: NUMBER_HINT, onTap: openSearch }}
+        icon={{ src: searchIcon }}
+        advanced={{ arrow: downArrow, onTap: openAdvanced }}
+      />
       <GreyStrip />
       <OrderListChangeTabVC controller={controller} titles={tabbarTitles} pages={contentWights} />
     </div>

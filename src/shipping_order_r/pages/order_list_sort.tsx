@@ -1,11 +1,18 @@
 import { useState } from 'react';
-import { areaCodesOf, BottomOperationBar, GreyStrip, type AreaSide } from '../../kelm_private_widget';
+import {
+  areaCodesOf,
+  BottomOperationBar,
+  GreyStrip,
+  SearchStrip,
+  type AreaSide,
+} from '../../kelm_private_widget';
 import { DatePicker, pickedDayText, SEARCH_PICKER_THEME } from '../../kelm_date_picker';
 import { PageResult, SharedRoutes } from '../../kelm_route_provider';
 import { isRecord, type JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext, useMounted } from '../../platform';
 import dashedLine from '../images/SOR_xuXian.png';
 import downArrow from '../images/SOR_down_arrow.png';
+import searchIcon from '../images/SOR_Icon_search.png';
 import upArrow from '../images/SOR_up_arrow.png';
 import { chosenName, searchQuery } from '../models/sort_query';
 import {
@@ -18,9 +25,9 @@ import {
   type OrderListSortModel,
 } from '../models/sort_tables';
 import { OrderStateChips } from '../widgets/order_state_selected_cell';
-import { SearchStrip } from '../widgets/search_strip';
 import { SFSelectedTypeArrowView } from '../widgets/sf_selected_type_arrow_view';
 import { ShippingAppBar } from '../widgets/shipping_app_bar';
+import { NUMBER_HINT, SHIPPING_STRIP_LOOK } from '../widgets/shipping_strip_look';
 import { OrderList } from './order_list';
 import { PortAreaSelected } from './port_area_selected';
 import './order_list_sort.css';
@@ -133,10 +140,10 @@ export function OrderListSort() {
         }
       />
       <SearchStrip
-        arrowIcon={upArrow}
-        onHint={openSearch}
-        onAdvanced={() => closePage(context, PageResult.unchanged)}
-        wholeBox={false}
+        look={SHIPPING_STRIP_LOOK}
+        hint={{ text: NUMBER_HINT, onTap: openSearch, textOnly: true }}
+        icon={{ src: searchIcon }}
+        advanced={{ arrow: upArrow, onTap: () => closePage(context, PageResult.unchanged) }}
       />
       <div className="sor-sort__body">
         <section className="sor-sort__section">

@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { EnvelopeCardList, keyByField, KELMAppBar, useEnvelopeList } from '../../kelm_private_widget';
+import {
+  EnvelopeCardList,
+  keyByField,
+  KELMAppBar,
+  SearchStrip,
+  useEnvelopeList,
+} from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import noDataImage from '../images/receipt_manage_no_date_icon.png';
@@ -7,6 +13,7 @@ import backIcon from '../images/task_order_list_nav_back_icon.png';
 import { NetworkService } from '../network_service';
 import { TaskListItemWidget } from '../widgets/task_list_item_widget';
 import { TASK_ROW_HEIGHT, useTaskCardActions } from './task_card_actions';
+import { TASK_SEARCH_LOOK } from './task_strip_look';
 import './task_pages.css';
 
 const TASK_KEY = keyByField('taskId');
@@ -36,20 +43,11 @@ export function SearchPage({ arguments: filter }: SearchPageProps) {
         title="搜索结果"
         leadingIcon={backIcon}
         bottom={
-          <div className="task-search-row">
-            <label className="task-search-field">
-              <input
-                type="text"
-                placeholder="任务单号"
-                aria-label="任务单号"
-                value={typed}
-                onChange={(e) => setTyped(e.target.value)}
-              />
-            </label>
-            <button type="button" className="task-search-row__action" onClick={search}>
-              搜索
-            </button>
-          </div>
+          <SearchStrip
+            look={TASK_SEARCH_LOOK}
+            field={{ placeholder: '任务单号', label: '任务单号', value: typed, onChange: setTyped }}
+            action={{ title: '搜索', onTap: search }}
+          />
         }
       />
       <EnvelopeCardList

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { CountTabPage, KELMAppBar, TabCountController, useTabCounts } from '../../kelm_private_widget';
+import {
+  CountTabPage,
+  KELMAppBar,
+  SearchStrip,
+  TabCountController,
+  useTabCounts,
+} from '../../kelm_private_widget';
 import { closePage, useMounted, usePageContext } from '../../platform';
 import backIcon from '../images/task_order_list_nav_back_icon.png';
 import downIcon from '../images/task_order_list_nav_down_icon.png';
@@ -9,6 +15,7 @@ import { taskCountsOf } from '../models/task_counts';
 import { NetworkService } from '../network_service';
 import { FilterPage } from './filter_page';
 import { SearchPage } from './search_page';
+import { TASK_STRIP_LOOK } from './task_strip_look';
 import { TaskListPage } from './task_list_page';
 import './task_pages.css';
 
@@ -49,21 +56,17 @@ export function TaskListRoute() {
         leadingIcon={backIcon}
         onLeading={() => closePage(context)}
         bottom={
-          <div className="task-search-row">
-            <button type="button" className="task-search-field task-search-field--tap" onClick={openSearch}>
-              <span className="task-search-field__hint">任务单号</span>
-              <img src={searchIcon} alt="" />
-            </button>
-            <button
-              type="button"
-              className={`task-advanced ${advanced ? 'task-advanced--on' : ''}`}
-              aria-pressed={advanced}
-              onClick={() => setAdvanced((on) => !on)}
-            >
-              高级搜索
-              <span className="task-advanced__icon" style={{ maskImage: `url(${downIcon})` }} />
-            </button>
-          </div>
+          <SearchStrip
+            look={TASK_STRIP_LOOK}
+            hint={{ text: '任务单号', onTap: openSearch }}
+            icon={{ src: searchIcon }}
+            advanced={{
+              arrow: downIcon,
+              tinted: true,
+              expanded: advanced,
+              onTap: () => setAdvanced((on) => !on),
+            }}
+          />
         }
       />
       {advanced ? (

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { bus } from '../../kelm_event_bus';
+import { SearchStrip } from '../../kelm_private_widget';
 import { KELMRouteProvider } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import searchIcon from '../images/CM_search.png';
 import { SEARCH_EVENT, TDRoutes } from '../models/td_route_names';
 import { filterCopyOf } from '../models/waybill_list_query';
-import { SearchStrip } from '../widgets/search_strip';
 import { TDAppBar } from '../widgets/td_app_bar';
+import { TD_STRIP_LOOK } from '../widgets/td_strip_look';
 import './td_manage_search_vc.css';
 
 /** Searches waybills by number within the management page's filter; every change reloads the list. */
@@ -21,11 +22,9 @@ export function TDManageSearchVC({ filterDicFromPush }: { filterDicFromPush: Jso
     <div className="td-search">
       <TDAppBar title="运输单管理" />
       <SearchStrip
-        placeholder="请输入运输单号"
-        fieldLabel="运输单号"
-        value={searchText}
-        onChange={onChange}
-        icon={searchIcon}
+        look={TD_STRIP_LOOK}
+        field={{ placeholder: '请输入运输单号', label: '运输单号', value: searchText, onChange }}
+        icon={{ src: searchIcon }}
       />
       <div className="td-search__body">
         {KELMRouteProvider.provideWidgetNamed(TDRoutes.manageList, {

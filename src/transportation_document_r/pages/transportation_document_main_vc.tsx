@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTabCounts } from '../../kelm_private_widget';
+import { SearchStrip, useTabCounts } from '../../kelm_private_widget';
 import { KELMRouteProvider } from '../../kelm_route_provider';
 import type { JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
@@ -11,8 +11,8 @@ import { TransportationDocumentTabController } from '../models/transportation_do
 import { readWaybillCounts, TRANSPORT_MODULE, WAYBILL_TABS } from '../models/waybill_counts';
 import { TransportationDocumentService } from '../transportation_document_service';
 import { TDAppBar } from '../widgets/td_app_bar';
+import { TD_STRIP_LOOK } from '../widgets/td_strip_look';
 import { TransportationDocumentTabVC } from '../widgets/transportation_document_tab_vc';
-import '../widgets/search_box.css';
 import './transportation_document_main_vc.css';
 
 const TITLES = WAYBILL_TABS.map((tab) => tab.title);
@@ -67,21 +67,12 @@ export function TransportationDocumentMainVC() {
           )
         }
       />
-      <div className="td-search-strip">
-        <button type="button" className="td-search-box" aria-label="请输入运输单号" onClick={openSearch}>
-          <span className="td-search-box__hint">请输入运输单号</span>
-          <img className="td-search-box__icon" src={searchIcon} alt="" />
-        </button>
-        <button
-          type="button"
-          className="td-main__advanced"
-          aria-expanded={panelOpen}
-          onClick={() => setPanelOpen((open) => !open)}
-        >
-          高级搜索
-          <img src={downIcon} alt="" />
-        </button>
-      </div>
+      <SearchStrip
+        look={TD_STRIP_LOOK}
+        hint={{ text: '请输入运输单号', onTap: openSearch }}
+        icon={{ src: searchIcon }}
+        advanced={{ arrow: downIcon, expanded: panelOpen, onTap: () => setPanelOpen((open) => !open) }}
+      />
       <div className="td-main__body">
         <TransportationDocumentTabVC controller={tabController} titles={TITLES} pages={pages} />
         <div className="td-main__panel" hidden={!panelOpen}>

@@ -7,6 +7,7 @@ import {
   LoadMoreFooter,
   PullRefreshTextHeader,
   RefreshList,
+  SearchStrip,
   useStableHandlers,
   type ListRowProps,
 } from '../../../kelm_private_widget';
@@ -15,8 +16,8 @@ import { usePageContext } from '../../../platform';
 import searchIcon from '../../images/IM_search.png';
 import type { PairsCallback } from '../../models/route_arguments';
 import { TDRoutes } from '../../models/td_route_names';
-import { SearchStrip } from '../../widgets/search_strip';
 import { TDAppBar } from '../../widgets/td_app_bar';
+import { TD_STRIP_LOOK } from '../../widgets/td_strip_look';
 import { SelectMark } from '../widgets/select_mark';
 import { useVehicleSearch } from './use_vehicle_search';
 import './td_detail.css';
@@ -85,14 +86,17 @@ export function TDDetailCarVC({ transportId, callBlock }: TDDetailCarVCProps) {
     <div className="tdd-choice">
       <TDAppBar title="车辆搜索" />
       <SearchStrip
-        placeholder="请输入车辆信息"
-        fieldLabel="车辆信息"
-        value={text}
-        onChange={(typed) => {
-          setText(typed);
-          search(typed);
+        look={TD_STRIP_LOOK}
+        field={{
+          placeholder: '请输入车辆信息',
+          label: '车辆信息',
+          value: text,
+          onChange: (typed) => {
+            setText(typed);
+            search(typed);
+          },
         }}
-        icon={searchIcon}
+        icon={{ src: searchIcon }}
       />
       <div className="tdd-choice__list">
         <RefreshList
