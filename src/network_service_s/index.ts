@@ -5,7 +5,13 @@ export {
   type ApiPostOptions,
   type RequestIndicator,
 } from './sf_network_service';
-export { ResponseData, PageModel, loginStateInterceptor, type JsonMap } from './response';
+export {
+  ResponseData,
+  PageModel,
+  requestedPageNum,
+  loginStateInterceptor,
+  type JsonMap,
+} from './response';
 export { KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
 export { KELMPublicHeaders } from './kelm_public_headers';
 export {
