@@ -11,6 +11,7 @@ import {
 import { SharedEvents } from '../../kelm_route_provider';
 import {
   BUSY_MESSAGE,
+  envelopeMessage,
   mapOf,
   rowsOf,
   textOf,
@@ -44,7 +45,7 @@ export function BankcardList({ customerId = '', carrierFlag }: BankcardListProps
       ok: (reply) => reply.success,
       rows: (reply) => rowsOf(mapOf(reply.data)['bankCardInfos']),
     },
-    { onFailure: (reply) => KELMAlertDialog.showTips(reply.resultMsg || BUSY_MESSAGE, context) },
+    { onFailure: (reply) => KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context) },
   );
   const { onRefresh } = cards;
 
