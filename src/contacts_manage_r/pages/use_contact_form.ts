@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { pageForMessage, useSingleFlight } from '../../kelm_private_widget';
+import { tellOver, useSingleFlight } from '../../kelm_private_widget';
 import {
   BUSY_MESSAGE,
   mapOf,
@@ -46,12 +46,7 @@ function leave(context: PageContext, completeRoute: string | undefined) {
  * over the page then on top once the form is gone, and then nothing navigates.
  */
 function tell(context: PageContext, mounted: MountedFlag, message: string, onClose?: () => void) {
-  if (mounted.current) {
-    KELMAlertDialog.showTips(message, context, { btnClick: onClose && (() => onClose()) });
-    return;
-  }
-  const shown = pageForMessage(context);
-  if (shown) KELMAlertDialog.showTips(message, shown);
+  tellOver(context, message, mounted.current ? onClose : undefined);
 }
 
 /** The contact form's rows and record, and its requests: load in edit mode, save, delete. */

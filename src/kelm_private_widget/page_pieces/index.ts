@@ -25,7 +25,7 @@ export {
   CHOOSER_CANCEL_HEIGHT,
   type ChosenText,
 } from './chooser_sheet';
-export { closeThenTell, pageForMessage } from './close_then_tell';
+export { closeThenTell, tellOver } from './close_then_tell';
 export { SingleFlight, useSingleFlight } from './single_flight';
 export {
   SearchStrip,
