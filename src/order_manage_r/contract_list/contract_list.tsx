@@ -75,14 +75,14 @@ export function ContractList({
   };
 
   return (
-    <div className="contract-list-page">
+    <div className="order-contract-list-page">
       <KELMAppBar
         title="绑定货主合同"
         {...ORDER_BAR}
         onLeading={() => closePage(context, PageResult.unchanged)}
       />
       <RefreshList
-        className="contract-list"
+        className="order-contract-list"
         controller={controller}
         initialRefresh
         onRefresh={onRefresh}
