@@ -317,3 +317,19 @@ export async function rowGaps(list) {
     return boxes.slice(1).map((box, i) => Math.round((box.top - boxes[i].bottom) * 10) / 10);
   });
 }
+
+/**
+ * A list's first group of rows: the height of one row that its size estimate stands for, and the
+ * drawn heights of its row boxes below the first (each with its gap above).
+ */
+export async function rowEstimate(list) {
+  return list.evaluate((el) => {
+    const group = el.querySelector('.kelm-list-rows__group');
+    const rows = [...group.querySelectorAll('.kelm-list-row')];
+    const estimate = Number(/([\d.]+)px/.exec(group.style.containIntrinsicSize)?.[1]);
+    return {
+      perRow: estimate / rows.length,
+      drawn: rows.slice(1).map((r) => Math.round(r.getBoundingClientRect().height * 10) / 10),
+    };
+  });
+}

@@ -1,5 +1,5 @@
 // The gaps between the cards of the lists as drawn: the same gap where one group of ten rows meets
-// the next, the bank search's gaps, and the gap above the first task and receipt card.
+// the next, the bank search's gaps and row estimate, and the gap above the first task and receipt card.
 import { expect, test } from './fixtures.mjs';
 import {
   listSettled,
@@ -7,6 +7,7 @@ import {
   openTile,
   pushUntil,
   requestsTo,
+  rowEstimate,
   rowGaps,
   settled,
   topList,
@@ -35,7 +36,11 @@ test('the address list keeps its 7 between rows 10 and 11, where the second grou
   await shot('address_list_rows_10_11');
 });
 
-test('the bank search shows its 7 between rows', async ({ page, gateway, shot }) => {
+test('the bank search shows its 7 between rows, and sizes rows not yet drawn as they are drawn', async ({
+  page,
+  gateway,
+  shot,
+}) => {
   await openBankCardList(page, gateway, { customerId: BANK_CARD_CUSTOMERS.enterprise, carrierFlag: false });
   await topPage(page).getByRole('button', { name: '新增' }).tap();
   await topPage(page).getByRole('button', { name: '选择银行' }).tap();
@@ -44,6 +49,9 @@ test('the bank search shows its 7 between rows', async ({ page, gateway, shot })
   await banks.getByRole('button', { name: '搜索' }).tap();
   await expect(banks.getByRole('radio')).toHaveCount(5);
   expect(await rowGaps(banks.locator('.bank-search__rows'))).toEqual(Array(4).fill(7));
+  // Rows not yet drawn are sized by the estimate: one row box with its gap.
+  const { perRow, drawn } = await rowEstimate(banks.locator('.bank-search__rows'));
+  expect(drawn, 'the drawn rows match the estimate').toEqual(Array(4).fill(perRow));
   await settled(page);
   await shot('bank_search_gaps');
 });

@@ -1,5 +1,5 @@
 import type { PageContext } from '../platform';
-import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+import { requestedPageNum, SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
 
 const ADDRESS_API = '/vrell-tapp/vrell-extend-api/app/address/';
 const QUERY_ADDRESS_LIST = `${ADDRESS_API}queryAddressList`;
@@ -17,7 +17,7 @@ export class AddressService {
     pageModel: PageModel,
     searchCondition: string,
   ): Promise<ResponseData> {
-    const params = { searchCondition, pageNum: pageModel.pageNum + 1, pageSize: pageModel.pageSize };
+    const params = { searchCondition, pageNum: requestedPageNum(pageModel), pageSize: pageModel.pageSize };
     return network.apiPost(params, QUERY_ADDRESS_LIST, { context });
   }
 

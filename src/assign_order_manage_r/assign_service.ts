@@ -1,4 +1,4 @@
-import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+import { requestedPageNum, SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
 import type { PageContext } from '../platform';
 
 const LIST = '/vrell-tapp/vrell-transport-api/business/app/assignment/list';
@@ -24,7 +24,7 @@ export class AssignOrderService {
     const body = {
       coreNumber: null,
       ...params,
-      pageNum: pageModel.pageNum + 1,
+      pageNum: requestedPageNum(pageModel),
       pageSize: pageModel.pageSize,
     };
     return network.apiPost(body, LIST, { context, transformed: false });

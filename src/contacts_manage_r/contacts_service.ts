@@ -1,4 +1,4 @@
-import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+import { requestedPageNum, SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
 import type { PageContext } from '../platform';
 
 const API = '/uc-app/uc-manage-api/app/customer/';
@@ -24,7 +24,7 @@ export class ContactsService {
   ): Promise<ResponseData> {
     const params = {
       customerId,
-      pageDto: { nowPage: pageModel.pageNum + 1, pageSize: pageModel.pageSize },
+      pageDto: { nowPage: requestedPageNum(pageModel), pageSize: pageModel.pageSize },
     };
     return network.apiPost(params, QUERY_CONTACT_DETAIL, { context, transformed: false });
   }

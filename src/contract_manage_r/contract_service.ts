@@ -1,5 +1,5 @@
 import type { PageContext } from '../platform';
-import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+import { requestedPageNum, SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
 
 const QUERY_PAGE = '/vrell-app/vrell-extend-api/agreement/vrell/app/queryPage';
 const LIST_PROJECT_BY_PAGE = '/vrell-tapp/vrell-order-api/project/listProjectByPage';
@@ -20,7 +20,7 @@ export class ContractService {
     type: string,
   ): Promise<ResponseData> {
     const params = {
-      pageNum: pageModel.pageNum + 1,
+      pageNum: requestedPageNum(pageModel),
       pageSize: pageModel.pageSize,
       sourceType: '1',
       type,
@@ -39,7 +39,7 @@ export class ContractService {
     const params = {
       statusList: [...statusList],
       name: searchText,
-      pageNum: pageModel.pageNum + 1,
+      pageNum: requestedPageNum(pageModel),
       pageSize: pageModel.pageSize,
     };
     return network.apiPost(params, LIST_PROJECT_BY_PAGE, { context, transformed: false });
@@ -57,7 +57,7 @@ export class ContractService {
       codeOrNameLike: searchText,
       type: '2',
       dataPerFlag: '1',
-      pageDto: { nowPage: pageModel.pageNum + 1, pageSize: pageModel.pageSize },
+      pageDto: { nowPage: requestedPageNum(pageModel), pageSize: pageModel.pageSize },
     };
     return network.apiPost(params, FIND_SAAS_CUSTOMER_LIST, { context, transformed: false });
   }

@@ -5,7 +5,7 @@ export {
   type ApiPostOptions,
   type RequestIndicator,
 } from './sf_network_service';
-export { ResponseData, PageModel, loginStateInterceptor, type JsonMap } from './response';
+export { ResponseData, PageModel, requestedPageNum, loginStateInterceptor, type JsonMap } from './response';
 export { KelmJsonTransformer, type InterceptorCallback } from './kelm_json_transformer';
 export { KELMPublicHeaders } from './kelm_public_headers';
 export {
@@ -25,7 +25,9 @@ export {
   replyOk,
   replyData,
   replyMessage,
+  envelopeMessage,
   BUSY_MESSAGE,
   BUSY_RETRY_MESSAGE,
   type ReplyOkOptions,
+  type ReplyMessageOptions,
 } from './reply';

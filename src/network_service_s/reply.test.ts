@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { codeOf, entriesOf, integerOf, mapOf, numberOf, rowsOf, textOf } from './record_readers';
-import { replyData, replyMessage, replyOk } from './reply';
+import { envelopeMessage, replyData, replyMessage, replyOk } from './reply';
+import { ResponseData } from './response';
 
 describe('record readers', () => {
   it.each([
@@ -67,5 +68,23 @@ describe('reply readers', () => {
     expect(replyMessage({ msg: 404 }, '系统繁忙，请稍后重试')).toBe('404');
     expect(replyMessage({ msg: '' }, '系统繁忙，请稍后重试')).toBe('系统繁忙，请稍后重试');
     expect(replyMessage({}, '系统繁忙，请稍后重试')).toBe('系统繁忙，请稍后重试');
+  });
+
+  it.each<[unknown, string]>([
+    ['无权限', '无权限'],
+    [404, '回退'],
+    ['', '回退'],
+    [undefined, '回退'],
+  ])('with textOnly, the msg %j shows as %j', (msg, shown) => {
+    expect(replyMessage({ msg }, '回退', { textOnly: true })).toBe(shown);
+  });
+
+  it.each<[ResponseData, string]>([
+    [new ResponseData({ success: false, resultMsg: '单号不存在' }), '单号不存在'],
+    [new ResponseData({ success: false, resultMsg: '' }), '回退'],
+    [ResponseData.resData({ code: '500' }), '回退'],
+    [ResponseData.resData({ code: '200', data: { resultCode: 'E1', resultMsg: '已锁定' } }), '已锁定'],
+  ])('envelopeMessage of %j is %j', (reply, shown) => {
+    expect(envelopeMessage(reply, '回退')).toBe(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { mapOf, textOf, type JsonRecord } from './record_readers';
+import type { ResponseData } from './response';
 
 /** What the HTTP service says when a request got no usable answer. */
 export const BUSY_MESSAGE = '系统繁忙，请稍后再试！';
@@ -20,8 +21,18 @@ export function replyOk(answer: unknown, options: ReplyOkOptions = {}): boolean 
 /** The payload map of a raw answer; empty when absent or not a map. */
 export const replyData = (answer: unknown): JsonRecord => mapOf(mapOf(answer)['data']);
 
-/** A raw answer's "msg" (a number as written), or the fallback when it has none. */
-export function replyMessage(answer: unknown, fallback: string): string {
-  const msg = textOf(mapOf(answer)['msg']);
+export interface ReplyMessageOptions {
+  /** Only a text counts as the message: a number gives the fallback too. */
+  textOnly?: boolean;
+}
+
+/** A raw answer's "msg" (a number as written, unless the caller says so), or the fallback when it has none. */
+export function replyMessage(answer: unknown, fallback: string, options: ReplyMessageOptions = {}): string {
+  const raw = mapOf(answer)['msg'];
+  const msg = options.textOnly === true && typeof raw !== 'string' ? '' : textOf(raw);
   return msg === '' ? fallback : msg;
 }
+
+/** An envelope's message, or the fallback when it carries none. */
+export const envelopeMessage = (reply: ResponseData, fallback: string): string =>
+  reply.resultMsg === '' ? fallback : reply.resultMsg;

@@ -12,6 +12,9 @@ export class PageModel {
   ) {}
 }
 
+/** The page number a request sends: the model counts from 0, the service from 1. */
+export const requestedPageNum = (pageModel: PageModel): number => pageModel.pageNum + 1;
+
 export interface ResponseDataInit {
   success: boolean;
   resultMsg?: string;

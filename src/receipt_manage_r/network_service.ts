@@ -1,4 +1,4 @@
-import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+import { requestedPageNum, SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
 import type { PageContext } from '../platform';
 
 // The receipt paths have no leading "/": they are joined to the API host as they stand.
@@ -60,7 +60,7 @@ export function listBody(
   statusList: readonly number[] | null | undefined,
   { argument, numberStr }: ListConditions = {},
 ): Body {
-  const body: Body = { pageNum: pageModel.pageNum + 1, pageSize: pageModel.pageSize };
+  const body: Body = { pageNum: requestedPageNum(pageModel), pageSize: pageModel.pageSize };
   if (statusList) body['receiptStatusList'] = [...statusList];
   if (given(numberStr) && numberStr !== '') body['numberStr'] = numberStr;
   if (argument) Object.assign(body, { ...argument });

@@ -1,4 +1,4 @@
-import { SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
+import { requestedPageNum, SFNetworkService, type PageModel, type ResponseData } from '../network_service_s';
 import type { PageContext } from '../platform';
 
 // Task paths carry no leading "/": the API host ends with one.
@@ -20,7 +20,7 @@ export interface TaskListQuery {
 /** The list body: paging, the status list, the caller's map (overriding), then the typed number. */
 export function taskListBody(pageModel: PageModel, query: TaskListQuery = {}): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    pageNum: pageModel.pageNum + 1,
+    pageNum: requestedPageNum(pageModel),
     pageSize: pageModel.pageSize,
   };
   const { params, taskNumber, taskStatusList } = query;
@@ -31,7 +31,7 @@ export function taskListBody(pageModel: PageModel, query: TaskListQuery = {}): R
 }
 
 const recordBody = (pageModel: PageModel, taskId: string) => ({
-  pageNum: pageModel.pageNum + 1,
+  pageNum: requestedPageNum(pageModel),
   pageSize: pageModel.pageSize,
   taskId,
 });

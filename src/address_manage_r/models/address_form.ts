@@ -1,40 +1,18 @@
-import { isRecord, textOf, type JsonRecord } from '../../network_service_s';
+import { areaNamesText, withAreaLevels } from '../../kelm_private_widget';
+import { textOf, type JsonRecord } from '../../network_service_s';
 
 /** The form's map: the record as loaded (unknown keys included) with what the user changed. */
 export type AddressForm = Readonly<JsonRecord>;
-
-/** The area keys by level: country, province, city, district. */
-const AREA_KEYS = [
-  ['countryCode', 'countryName'],
-  ['provCode', 'provName'],
-  ['cityCode', 'cityName'],
-  ['disCode', 'disName'],
-] as const;
 
 /**
  * Writes the picked levels, country first, down to `deepest`. The levels the pick does not reach
  * are removed, so a shallower re-pick leaves no district of an earlier one behind.
  */
-export function withArea(form: AddressForm, levels: unknown, deepest: unknown): AddressForm {
-  const picked = Array.isArray(levels) ? levels : [];
-  const last = typeof deepest === 'number' && Number.isInteger(deepest) ? deepest : picked.length - 1;
-  const next: JsonRecord = { ...form };
-  AREA_KEYS.forEach(([codeKey, nameKey], level) => {
-    const entry = picked[level];
-    if (level <= last && isRecord(entry)) {
-      next[codeKey] = entry['areaCode'];
-      next[nameKey] = entry['areaName'];
-    } else {
-      delete next[codeKey];
-      delete next[nameKey];
-    }
-  });
-  return next;
-}
+export const withArea = (form: AddressForm, levels: unknown, deepest: unknown): AddressForm =>
+  withAreaLevels(form, levels, { deepest, clearUnpicked: true });
 
 /** The text of "行政区域": province, city and district names, each only when present; never the country. */
-export const areaText = (form: AddressForm): string =>
-  textOf(form['provName']) + textOf(form['cityName']) + textOf(form['disName']);
+export const areaText = (form: AddressForm): string => areaNamesText(form);
 
 /** The chosen shipper: its "customerId" as the row gives it, its "name" as the full name. */
 export const withCustomer = (form: AddressForm, row: JsonRecord): AddressForm => ({

@@ -1,17 +1,7 @@
 import { pageModelOf, type PagedListSource, type PagingRead } from '../../kelm_private_widget';
-import {
-  BUSY_MESSAGE,
-  integerOf,
-  mapOf,
-  rowsOf,
-  type JsonRecord,
-  type ResponseData,
-} from '../../network_service_s';
+import { integerOf, mapOf, rowsOf, type JsonRecord, type ResponseData } from '../../network_service_s';
 import type { PageContext } from '../../platform';
 import { AddressService } from '../address_service';
-
-/** The tip of a failed page: the service's message, or the fallback when it has none. */
-export const addressListFailure = (reply: ResponseData): string => reply.resultMsg || BUSY_MESSAGE;
 
 /** The paging of a list answer; one without its three integers is taken as the last page. */
 export function addressPaging(data: JsonRecord): PagingRead {

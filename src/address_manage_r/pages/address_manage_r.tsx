@@ -10,9 +10,9 @@ import {
   useStableHandlers,
   type SearchStripLook,
 } from '../../kelm_private_widget';
-import { textOf, type JsonRecord } from '../../network_service_s';
+import { BUSY_MESSAGE, envelopeMessage, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
-import { addressListFailure, addressListSource } from '../models/address_list_source';
+import { addressListSource } from '../models/address_list_source';
 import { AddressListItem } from '../widgets/address_list_item';
 import { ADDRESS_DETAIL_POP, AdressDetail } from './address_detail';
 import backIcon from '../images/back.png';
@@ -44,7 +44,7 @@ export function AddressList() {
   const source = useMemo(() => addressListSource(context, () => searchText.current), [context]);
   const list = usePagedList(source, {
     resetPageSize: true,
-    onFailure: (reply) => KELMAlertDialog.showTips(addressListFailure(reply), context),
+    onFailure: (reply) => KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context),
   });
   const { onRefresh } = list;
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
-import { pageForMessage, useSingleFlight } from '../../kelm_private_widget';
+import { tellOver, useSingleFlight } from '../../kelm_private_widget';
 import { SharedRoutes } from '../../kelm_route_provider';
 import {
   BUSY_MESSAGE,
@@ -32,20 +32,14 @@ export const ADDRESS_DETAIL_POP = 'addressDetailPop';
  */
 function tellAnswer(context: PageContext, reply: ResponseData) {
   const answer = mapOf(reply.data);
-  const message = replyMessage(answer, '');
-  const over = pageForMessage(context);
-  if (!over) return;
   // The code counts as text: the number 200 is a success too.
-  if (!replyOk(answer, { numberToo: true })) {
-    KELMAlertDialog.showTips(message, over);
-    return;
-  }
-  KELMAlertDialog.showTips(message, over, {
-    btnClick: () => {
-      closePage(context);
-      bus.emit(ADDRESS_DETAIL_POP, '');
-    },
-  });
+  const ok = replyOk(answer, { numberToo: true });
+  tellOver(context, replyMessage(answer, ''), ok ? () => leaveForm(context) : undefined);
+}
+
+function leaveForm(context: PageContext) {
+  closePage(context);
+  bus.emit(ADDRESS_DETAIL_POP, '');
 }
 
 /** The address form's map, its options and its requests: load in edit mode, save, delete. */
@@ -106,10 +100,7 @@ export function useAddressForm(type: string, addressId: string) {
   const save = () => send(saving, () => AddressService.addOrUpdateAddress(latest.current));
   const remove = () => send(deleting, () => AddressService.delAddress(textOf(latest.current['addressId'])));
 
-  const leave = () => {
-    closePage(context);
-    bus.emit(ADDRESS_DETAIL_POP, '');
-  };
+  const leave = () => leaveForm(context);
 
   return { editing, form, flags, write, chooseCustomer, chooseArea, tapOption, save, remove, leave };
 }

@@ -1,4 +1,4 @@
-import type { PagedListSource } from '../../kelm_private_widget';
+import { pageModelOf, type PagedListSource } from '../../kelm_private_widget';
 import {
   integerOf,
   mapOf,
@@ -28,7 +28,7 @@ export function assignListSource(
   request: (pageModel: PageModel) => Promise<ResponseData>,
 ): PagedListSource<JsonRecord> {
   return {
-    request: async (ask) => mapOf((await request(new PageModel(ask.pageNum - 1, ask.pageSize))).data),
+    request: async (ask) => mapOf((await request(pageModelOf(ask))).data),
     // The code is judged as text, so 200 and "200" alike.
     ok: (answer) => replyOk(answer, { numberToo: true }),
     rows: (answer) => rowsOf(replyData(answer)['list']),

@@ -2,5 +2,3 @@
 export const CHOOSE_BANK_EVENT = 'chooseBank';
 /** The card page was left or changed a card; the payload is the empty text. */
 export const BANK_DETAIL_POP_EVENT = 'bankDetailPop';
-/** The card list was left by its back control. */
-export const CUSTOMER_RELOAD_EVENT = 'CMDetailReloadData';

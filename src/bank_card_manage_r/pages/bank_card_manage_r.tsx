@@ -8,8 +8,10 @@ import {
   useReplacingList,
   useStableHandlers,
 } from '../../kelm_private_widget';
+import { SharedEvents } from '../../kelm_route_provider';
 import {
   BUSY_MESSAGE,
+  envelopeMessage,
   mapOf,
   rowsOf,
   textOf,
@@ -18,7 +20,7 @@ import {
 } from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
 import { BankListService } from '../bank_service';
-import { BANK_DETAIL_POP_EVENT, CUSTOMER_RELOAD_EVENT } from '../models/bank_events';
+import { BANK_DETAIL_POP_EVENT } from '../models/bank_events';
 import { BankcardListItem } from '../widgets/bankcard_list_item';
 import { BankcardDetail } from './bank_card_detail';
 import backIcon from '../images/back.png';
@@ -43,7 +45,7 @@ export function BankcardList({ customerId = '', carrierFlag }: BankcardListProps
       ok: (reply) => reply.success,
       rows: (reply) => rowsOf(mapOf(reply.data)['bankCardInfos']),
     },
-    { onFailure: (reply) => KELMAlertDialog.showTips(reply.resultMsg || BUSY_MESSAGE, context) },
+    { onFailure: (reply) => KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context) },
   );
   const { onRefresh } = cards;
 
@@ -63,7 +65,7 @@ export function BankcardList({ customerId = '', carrierFlag }: BankcardListProps
   });
 
   const back = () => {
-    bus.emit(CUSTOMER_RELOAD_EVENT);
+    bus.emit(SharedEvents.customerDetailReload);
     closePage(context);
   };
 

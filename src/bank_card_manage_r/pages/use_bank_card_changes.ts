@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
-import { pageForMessage, useSingleFlight } from '../../kelm_private_widget';
+import { tellOver, useSingleFlight } from '../../kelm_private_widget';
 import { BUSY_MESSAGE, type ResponseData } from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
 import { BankListService } from '../bank_service';
@@ -35,10 +35,7 @@ export function useBankCardChanges(customerId: string, bankCardId: string) {
       }
       const reply = await change(bankCardBody(reported, customerId));
       // Left meanwhile by back: the message goes to the page now on top.
-      const shown = pageForMessage(context);
-      if (!shown) return;
-      if (reply.success) KELMAlertDialog.showTips(reply.resultMsg, shown, { btnClick: leave });
-      else KELMAlertDialog.showTips(reply.resultMsg, shown);
+      tellOver(context, reply.resultMsg, reply.success ? leave : undefined);
     });
 
   return {

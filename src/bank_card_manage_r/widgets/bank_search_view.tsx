@@ -25,7 +25,9 @@ export interface BankSearchViewProps {
   onAction: () => void;
 }
 
-const CHOICE_ROW_HEIGHT = 50;
+// A row's 50 with the gap above it, for the rows not yet drawn.
+const CHOICE_GAP = 7;
+const CHOICE_ROW_HEIGHT = 50 + CHOICE_GAP;
 const BANK_STRIP_LOOK: SearchStripLook = {
   padding: '8px 12px',
   boxHeight: 36,
@@ -75,7 +77,7 @@ export function BankSearchView({ title, hint, type, search, actionTitle, onActio
           rowState={(_row, index) => search.ticked === index}
           estimatedHeight={CHOICE_ROW_HEIGHT}
           rowClassName="bank-search__item"
-          gap={7}
+          gap={CHOICE_GAP}
         />
       </div>
       <div className="bank-search__bottom">

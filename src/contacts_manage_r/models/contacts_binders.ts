@@ -1,20 +1,9 @@
+import { AREA_FIELDS, areaNamesText } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
 import { DataType, type ContactsAddItemModel } from './contacts_add_model';
 import { optionalText, type ContactKey, type OMPageFormModel } from './om_page_form_model';
 
-const AREA_PAIRS = [
-  ['countryCode', 'countryName'],
-  ['provCode', 'provName'],
-  ['cityCode', 'cityName'],
-  ['disCode', 'disName'],
-] as const;
-
-const AREA_NAMES = AREA_PAIRS.map(([, name]) => name);
 const INPUT_KEYS: readonly string[] = ['mobile', 'place', 'email'];
-
-/** The area's four names joined with nothing between, an absent one counting as empty. */
-const joinedAreaNames = (read: (key: ContactKey) => string | undefined): string =>
-  AREA_NAMES.map((key) => read(key) ?? '').join('');
 
 /** Writes one picked or typed value into the record and into the row's content. */
 export const OMBindPickDataUtils = {
@@ -28,12 +17,12 @@ export const OMBindPickDataUtils = {
       }
       case DataType.areaType: {
         if (row.uniqueId === 'area') {
-          for (const [code, name] of AREA_PAIRS) {
+          for (const { code, name } of AREA_FIELDS) {
             record.set(code, optionalText(map[code]));
             record.set(name, optionalText(map[name]));
           }
         }
-        row.content = joinedAreaNames((key) => optionalText(map[key]));
+        row.content = areaNamesText(map, { country: true });
         return;
       }
       case DataType.switchType: {
@@ -76,6 +65,6 @@ export const CMFormDataBinder = {
   },
 
   _bindAreaData(row: ContactsAddItemModel, record: OMPageFormModel): string | undefined {
-    return row.uniqueId === 'area' ? joinedAreaNames((key) => record.get(key)) : undefined;
+    return row.uniqueId === 'area' ? areaNamesText(record.toMap(), { country: true }) : undefined;
   },
 };

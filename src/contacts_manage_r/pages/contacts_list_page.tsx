@@ -7,7 +7,7 @@ import {
   usePagedList,
   useStableHandlers,
 } from '../../kelm_private_widget';
-import { BUSY_MESSAGE, textOf, type JsonRecord } from '../../network_service_s';
+import { BUSY_MESSAGE, replyMessage, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import { ContactsListSource } from '../models/contacts_list_source';
 import { ContactsListItem } from '../widgets/contacts_list_item';
@@ -17,8 +17,7 @@ import backImage from '../images/contacts_manage_back.png';
 import './contacts_list_page.css';
 
 /** A refused list says its "msg" only when that is a non-empty text. */
-const refusalOf = (answer: JsonRecord): string =>
-  typeof answer['msg'] === 'string' && answer['msg'] !== '' ? answer['msg'] : BUSY_MESSAGE;
+const refusalOf = (answer: JsonRecord): string => replyMessage(answer, BUSY_MESSAGE, { textOnly: true });
 
 // A card with its gap above, for the rows not yet drawn.
 const CONTACT_ROW_HEIGHT = 81;

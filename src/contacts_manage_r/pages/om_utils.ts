@@ -1,30 +1,11 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { SharedRoutes } from '../../kelm_route_provider';
-import { entriesOf, type JsonRecord } from '../../network_service_s';
+import { withAreaLevels } from '../../kelm_private_widget';
+import type { JsonRecord } from '../../network_service_s';
 import { contactsPort, type PageContext } from '../../platform';
 import { DataType, type ContactsAddItemModel } from '../models/contacts_add_model';
 import { OMBindPickDataUtils } from '../models/contacts_binders';
 import type { OMPageFormModel } from '../models/om_page_form_model';
-
-const AREA_LEVEL_KEYS = [
-  ['countryCode', 'countryName'],
-  ['provCode', 'provName'],
-  ['cityCode', 'cityName'],
-  ['disCode', 'disName'],
-] as const;
-
-/** The picked area levels, country first, as the binder takes them; levels below the district are ignored. */
-export function areaPickOf(levels: unknown): JsonRecord {
-  const map: JsonRecord = {};
-  entriesOf(levels)
-    .slice(0, AREA_LEVEL_KEYS.length)
-    .forEach((level, i) => {
-      const [code, name] = AREA_LEVEL_KEYS[i]!;
-      map[code] = level['areaCode'];
-      map[name] = level['areaName'];
-    });
-  return map;
-}
 
 /** The contact form's operations: checking, picking, the phone's address book. */
 export const OMUtils = {
@@ -41,7 +22,8 @@ export const OMUtils = {
     switch (row.dataType) {
       case DataType.areaType:
         void context.navigator.pushNamed(SharedRoutes.areaPicker, {
-          block: (levels: unknown) => callback(areaPickOf(levels)),
+          // The picked levels' keys, as the binder takes them.
+          block: (levels: unknown) => callback(withAreaLevels({}, levels)),
         });
         return;
       case DataType.switchType:

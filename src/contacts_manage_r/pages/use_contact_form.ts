@@ -1,7 +1,14 @@
 import { useReducer, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { pageForMessage, useSingleFlight } from '../../kelm_private_widget';
-import { BUSY_MESSAGE, mapOf, replyData, replyOk, textOf, type JsonRecord } from '../../network_service_s';
+import { tellOver, useSingleFlight } from '../../kelm_private_widget';
+import {
+  BUSY_MESSAGE,
+  mapOf,
+  replyData,
+  replyMessage,
+  replyOk,
+  type JsonRecord,
+} from '../../network_service_s';
 import {
   closePage,
   useMounted,
@@ -39,12 +46,7 @@ function leave(context: PageContext, completeRoute: string | undefined) {
  * over the page then on top once the form is gone, and then nothing navigates.
  */
 function tell(context: PageContext, mounted: MountedFlag, message: string, onClose?: () => void) {
-  if (mounted.current) {
-    KELMAlertDialog.showTips(message, context, { btnClick: onClose && (() => onClose()) });
-    return;
-  }
-  const shown = pageForMessage(context);
-  if (shown) KELMAlertDialog.showTips(message, shown);
+  tellOver(context, message, mounted.current ? onClose : undefined);
 }
 
 /** The contact form's rows and record, and its requests: load in edit mode, save, delete. */
@@ -70,7 +72,7 @@ export function useContactForm({ customerId, type, contactId, completeRoute }: C
     (reply) => {
       const answer = mapOf(reply.data);
       if (!answerOk(answer)) {
-        KELMAlertDialog.showTips(textOf(answer['msg']), context);
+        KELMAlertDialog.showTips(replyMessage(answer, ''), context);
         return;
       }
       const loaded = OMPageFormModel.fromDetailData(replyData(answer));
@@ -120,7 +122,7 @@ export function useContactForm({ customerId, type, contactId, completeRoute }: C
         : await ContactsService.doModifyContractInfo(context, body);
       const answer = mapOf(reply.data);
       const done = answerOk(answer) ? () => leave(context, completeRoute) : undefined;
-      tell(context, mounted, textOf(answer['msg']), done);
+      tell(context, mounted, replyMessage(answer, ''), done);
     });
 
   const onDelete = () => {
@@ -136,7 +138,7 @@ export function useContactForm({ customerId, type, contactId, completeRoute }: C
           tell(
             context,
             mounted,
-            textOf(answer['msg']),
+            replyMessage(answer, ''),
             answerOk(answer) ? () => closePage(context) : undefined,
           );
         });

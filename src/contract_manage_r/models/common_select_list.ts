@@ -1,5 +1,5 @@
-import type { PageAsk, PagedListSource, PagingRead } from '../../kelm_private_widget';
-import { integerOf, mapOf, PageModel, replyData, replyOk, type JsonRecord } from '../../network_service_s';
+import { pageModelOf, type PageAsk, type PagedListSource, type PagingRead } from '../../kelm_private_widget';
+import { integerOf, mapOf, replyData, replyOk, type JsonRecord } from '../../network_service_s';
 import type { PageContext } from '../../platform';
 import { ContractService } from '../contract_service';
 import { withShowName, type SelectRow } from './select_rows';
@@ -18,8 +18,7 @@ export class CommonSelectList implements PagedListSource<SelectRow> {
 
   /** The raw answer (the service's map in the reply's data). */
   async request(ask: PageAsk): Promise<JsonRecord> {
-    // The service asks for the page after the model's.
-    const pageModel = new PageModel(ask.pageNum - 1, ask.pageSize);
+    const pageModel = pageModelOf(ask);
     const request = selectTypeRequest(this.selectType);
     const reply =
       request.list === 'customer'

@@ -1,10 +1,7 @@
 import { pageModelOf, pageModelPaging, type PagedListSource } from '../../kelm_private_widget';
-import { BUSY_MESSAGE, rowsOf, type JsonRecord, type ResponseData } from '../../network_service_s';
+import { rowsOf, type JsonRecord, type ResponseData } from '../../network_service_s';
 import type { PageContext } from '../../platform';
 import { ContractService } from '../contract_service';
-
-/** The tip of a failed page: the service's message, or the fallback when it has none. */
-export const contractListFailure = (reply: ResponseData): string => reply.resultMsg || BUSY_MESSAGE;
 
 /**
  * The agreements of one side as the source of the list engine; the counterpart's code is read at

@@ -10,9 +10,9 @@ import {
   type SearchStripLook,
 } from '../../kelm_private_widget';
 import { KELMRouteProvider, SharedRoutes } from '../../kelm_route_provider';
-import { isRecord, textOf, type JsonRecord } from '../../network_service_s';
+import { BUSY_MESSAGE, envelopeMessage, isRecord, textOf, type JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext } from '../../platform';
-import { contractListFailure, contractListSource } from '../models/contract_list_source';
+import { contractListSource } from '../models/contract_list_source';
 import { contractSideOf, type ContractSideKey } from '../models/contract_sides';
 import { MyContractItem } from '../widgets/contract_list_item';
 import backIcon from '../images/back.png';
@@ -52,7 +52,7 @@ export function MyContractList({ type }: MyContractListProps) {
   );
   const list = usePagedList(source, {
     resetPageSize: true,
-    onFailure: (reply) => KELMAlertDialog.showTips(contractListFailure(reply), context),
+    onFailure: (reply) => KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context),
   });
   const { onRefresh } = list;
 

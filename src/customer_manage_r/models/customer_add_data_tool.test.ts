@@ -314,6 +314,13 @@ describe('saving bodies', () => {
       provName: '江苏',
       provCode: '32',
     });
+    // Each level's name goes before its code in the body.
+    expect(Object.keys(body['companyInfo'] as JsonRecord).slice(-4)).toEqual([
+      'countryName',
+      'countryCode',
+      'provName',
+      'provCode',
+    ]);
   });
 
   it('an edited enterprise sends its id, the stored status in place, company id, bank list and lastUpdTime', () => {

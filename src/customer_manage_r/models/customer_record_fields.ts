@@ -1,3 +1,4 @@
+import { areaLevelsOf, areaNamesText, withAreaLevels } from '../../kelm_private_widget';
 import { codeOf, textOf, type JsonRecord } from '../../network_service_s';
 import {
   chooseRowValue,
@@ -17,13 +18,6 @@ export const TAX_TYPES: Record<string, string> = {
   '2': '小规模纳税人',
 };
 export const SEXES: Record<string, string> = { '1': '男 ', '2': '女' };
-
-const AREA_KEYS = [
-  ['countryName', 'countryCode'],
-  ['provName', 'provCode'],
-  ['cityName', 'cityCode'],
-  ['disName', 'disCode'],
-] as const;
 
 export const BANK_KEYS = [
   'accountName',
@@ -86,13 +80,9 @@ export const orEmpty = (value: unknown): unknown => (value === undefined ? '' : 
 
 export const statusText = (status: unknown): string => (present(status) ? textOf(status) : '1');
 
-/** Adds the area keys of the levels, country first; missing levels add no keys. */
+/** Adds the area keys of the levels, country first, each name before its code; missing levels add no keys. */
 export function putAreaKeys(target: JsonRecord, levels: readonly AreaLevel[]): void {
-  levels.slice(0, AREA_KEYS.length).forEach((level, i) => {
-    const [name, code] = AREA_KEYS[i]!;
-    target[name] = textOf(level.areaName);
-    target[code] = textOf(level.areaCode);
-  });
+  Object.assign(target, withAreaLevels({}, levels, { nameFirst: true }));
 }
 
 export function setValue(r: CustomerRow, value: unknown): void {
@@ -109,13 +99,8 @@ export function bindCode(r: CustomerRow, value: unknown, table: Record<string, s
 
 /** The names run together; a level counts only when both its keys are in the record. */
 export function bindArea(r: CustomerRow, source: JsonRecord): void {
-  r.content = AREA_KEYS.map(([name]) => textOf(source[name])).join('');
-  r.uploadArray = AREA_KEYS.filter(([name, code]) => name in source && code in source).map(
-    ([name, code]) => ({
-      areaName: textOf(source[name]),
-      areaCode: textOf(source[code]),
-    }),
-  );
+  r.content = areaNamesText(source, { country: true });
+  r.uploadArray = areaLevelsOf(source);
 }
 
 /** A kind the customer has turns on; in edit mode it locks, and a kind it lacks may be switched. */

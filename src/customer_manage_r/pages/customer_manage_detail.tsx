@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { bus } from '../../kelm_event_bus';
 import { BottomOperationBar, KELMAppBar, useSingleFlight } from '../../kelm_private_widget';
-import { SharedRoutes } from '../../kelm_route_provider';
+import { SharedEvents, SharedRoutes } from '../../kelm_route_provider';
 import { closePage, useMounted, usePageContext, useRequestOnOpen } from '../../platform';
 import { CustomerAddDataTools } from '../models/customer_add_data_tool';
 import { AddType, FormMode } from '../models/customer_rows';
@@ -10,8 +10,6 @@ import { CustomerAddCell } from '../widgets/customer_add_cell';
 import { creatHT, queryDetailData } from './customer_record_actions';
 import backImage from '../images/IM_back.png';
 import './customer_form.css';
-
-export const DETAIL_RELOAD_EVENT = 'CMDetailReloadData';
 
 export interface CMDetailVCProps {
   addType: number;
@@ -43,8 +41,8 @@ export function CMDetailVC({ addType, customerId, needPopToMain }: CMDetailVCPro
       void queryDetailData(tools, addType, FormMode.detail, customerId).then(() => {
         if (mounted.current) redraw();
       });
-    bus.on(DETAIL_RELOAD_EVENT, reload);
-    return () => bus.off(DETAIL_RELOAD_EVENT, reload);
+    bus.on(SharedEvents.customerDetailReload, reload);
+    return () => bus.off(SharedEvents.customerDetailReload, reload);
   }, [tools, addType, customerId, mounted]);
 
   const back = () => (needPopToMain ? context.navigator.popUntil(CustomerRoutes.main) : closePage(context));

@@ -1,7 +1,7 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { SharedRoutes } from '../../kelm_route_provider';
 import { mapOf, replyMessage, replyOk, textOf, type JsonRecord } from '../../network_service_s';
-import { pageForMessage } from '../../kelm_private_widget';
+import { tellOver } from '../../kelm_private_widget';
 import { closePage, type MountedFlag, type PageContext } from '../../platform';
 import { CustomerManageService } from '../customer_manage_service';
 import type { CustomerAddDataTools } from '../models/customer_add_data_tool';
@@ -55,9 +55,7 @@ export function handleUploadData(
   const ok = replyOk(answer, { numberToo: true });
   // The saving page was left meanwhile: the message goes over the page now on top, and leads nowhere.
   if (!mounted.current) {
-    const shown = pageForMessage(context);
-    const message = replyMessage(answer, ok ? SAVED_MESSAGE : CUSTOMER_BUSY_MESSAGE);
-    if (shown) KELMAlertDialog.showTips(message, shown);
+    tellOver(context, replyMessage(answer, ok ? SAVED_MESSAGE : CUSTOMER_BUSY_MESSAGE));
     return;
   }
   if (!ok) {

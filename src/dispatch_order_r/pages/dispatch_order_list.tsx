@@ -10,7 +10,6 @@ import {
   RefreshList,
   SearchStrip,
   showReminderTip,
-  useMounted,
   useBoundPagedList,
   useSingleFlight,
   useStableHandlers,
@@ -19,7 +18,7 @@ import {
 } from '../../kelm_private_widget';
 import { isRefreshResult } from '../../kelm_route_provider';
 import { BUSY_RETRY_MESSAGE, replyMessage, replyOk, type JsonRecord } from '../../network_service_s';
-import { usePageContext } from '../../platform';
+import { useMounted, usePageContext } from '../../platform';
 import { DispatchOrderService } from '../dispatch_order_service';
 import { ContractRequestTool } from '../models/contract_request_tool';
 import { chosenIds, isSelected, NO_CHOICE, toggled, type DispatchChoice } from '../models/dispatch_choice';

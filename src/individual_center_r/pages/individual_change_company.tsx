@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { KELMAppBar } from '../../kelm_private_widget';
 import { closePage, usePageContext, useMounted } from '../../platform';
-import { rowsOf } from '../../network_service_s';
+import { replyMessage, replyOk, rowsOf } from '../../network_service_s';
 import { UserInfo } from '../../user_info_r';
 import backIcon from '../images/IM_back.png';
 import selectIcon from '../images/IM_select.png';
@@ -25,12 +25,9 @@ export interface IndividualChangeCompanyVCProps {
   currentCompany?: CompanyRow;
 }
 
-const messageOf = (answer: CompanyRow | undefined): string => {
-  const msg = answer?.['msg'];
-  return typeof msg === 'string' && msg !== '' ? msg : FALLBACK;
-};
-
-const succeeded = (answer: CompanyRow | undefined) => String(answer?.['code']) === '200';
+// Only a text "msg" is shown; the code counts as text, so the number 200 succeeds too.
+const messageOf = (answer: CompanyRow): string => replyMessage(answer, FALLBACK, { textOnly: true });
+const succeeded = (answer: CompanyRow): boolean => replyOk(answer, { numberToo: true });
 
 /** The companies of the user, the current one marked; a tap switches to that company. */
 export function IndividualChangeCompanyVC({ callBlock, currentCompany }: IndividualChangeCompanyVCProps) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaCodesOf } from './area_codes';
+import { areaCodesOf, areaLevelsOf, areaNamesText, placeText, withAreaLevels } from './area_codes';
 import { AreaPickerSession } from './area_picker_session';
 import { AreaSelectedModel } from './area_selected_model';
 
@@ -155,5 +155,110 @@ describe('areaCodesOf', () => {
     const path = levels(['100000', '320000', '320100', '320106', '9']);
     expect(Object.keys(areaCodesOf('receive', path, 9))).toHaveLength(4);
     expect(areaCodesOf('delivery', [path[0], null], 1)).toEqual({ deliveryCountryCode: '100000' });
+  });
+});
+
+describe('the area keys of a record', () => {
+  const china = { areaCode: '100000', areaName: '中国' };
+  const jiangsu = { areaCode: '320000', areaName: '江苏省' };
+  const nanjing = { areaCode: '320100', areaName: '南京市' };
+  const gulou = { areaCode: '320106', areaName: '鼓楼区' };
+  const deep = withAreaLevels({ place: '中山北路1号' }, [china, jiangsu, nanjing, gulou]);
+
+  it.each<[string, unknown, object, object]>([
+    [
+      'every level given, a fifth ignored',
+      [china, jiangsu, { areaCode: 9, areaName: 'x' }],
+      {},
+      {
+        countryCode: '100000',
+        countryName: '中国',
+        provCode: '320000',
+        provName: '江苏省',
+        cityCode: 9,
+        cityName: 'x',
+      },
+    ],
+    [
+      'down to the deepest index',
+      [china, jiangsu, nanjing],
+      { deepest: 1 },
+      {
+        countryCode: '100000',
+        countryName: '中国',
+        provCode: '320000',
+        provName: '江苏省',
+      },
+    ],
+    [
+      'a level that is not a map writes nothing',
+      [china, null, nanjing],
+      {},
+      {
+        countryCode: '100000',
+        countryName: '中国',
+        cityCode: '320100',
+        cityName: '南京市',
+      },
+    ],
+    ['no list at all', 'oops', {}, {}],
+  ])('a pick writes its levels: %s', (_, picked, options, written) => {
+    expect(withAreaLevels({}, picked, options)).toEqual(written);
+  });
+
+  it('a shallower re-pick keeps the deeper keys, or clears them when asked; other keys stay', () => {
+    expect(withAreaLevels(deep, [china, jiangsu])).toMatchObject({ disName: '鼓楼区', place: '中山北路1号' });
+    const cleared = withAreaLevels(deep, [china, jiangsu, nanjing, gulou], {
+      deepest: 1,
+      clearUnpicked: true,
+    });
+    expect(Object.keys(cleared)).toEqual(['place', 'countryCode', 'countryName', 'provCode', 'provName']);
+  });
+
+  it('writes each name before its code when asked, for the key order of a body', () => {
+    expect(Object.keys(withAreaLevels({ uscc: '9' }, [china, jiangsu], { nameFirst: true }))).toEqual([
+      'uscc',
+      'countryName',
+      'countryCode',
+      'provName',
+      'provCode',
+    ]);
+  });
+
+  it('reads back the levels whose two keys are both there, as texts', () => {
+    expect(
+      areaLevelsOf({
+        countryName: '中国',
+        countryCode: 86,
+        provName: '江苏省',
+        cityCode: '3201',
+        disName: null,
+        disCode: null,
+      }),
+    ).toEqual([
+      { areaName: '中国', areaCode: '86' },
+      { areaName: '', areaCode: '' },
+    ]);
+  });
+
+  it.each<[string, unknown, object, string, string]>([
+    ['a whole address', deep, {}, '江苏省南京市鼓楼区', '江苏省南京市鼓楼区中山北路1号'],
+    [
+      'with the country',
+      deep,
+      { country: true },
+      '中国江苏省南京市鼓楼区',
+      '中国江苏省南京市鼓楼区中山北路1号',
+    ],
+    [
+      'absent and odd parts empty',
+      { provName: '江苏省', cityName: null, disName: {}, place: 7 },
+      {},
+      '江苏省',
+      '江苏省7',
+    ],
+    ['no map', undefined, { country: true }, '', ''],
+  ])('the names and the place text of %s', (_, record, options, names, place) => {
+    expect([areaNamesText(record, options), placeText(record, options)]).toEqual([names, place]);
   });
 });

@@ -1,6 +1,7 @@
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import {
   BUSY_MESSAGE,
+  envelopeMessage,
   rowsOf,
   type JsonRecord,
   type PageModel,
@@ -35,7 +36,7 @@ export function useEnvelopeList(
     },
     {
       resetPageSize: true,
-      onFailure: (reply) => KELMAlertDialog.showTips(reply.resultMsg || failureText, context),
+      onFailure: (reply) => KELMAlertDialog.showTips(envelopeMessage(reply, failureText), context),
       onOutcome: (outcome) => {
         if (outcome.kind !== 'noMore' || outcome.answer) onAnswered?.();
       },

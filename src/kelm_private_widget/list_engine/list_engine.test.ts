@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { replyOk, ResponseData, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
-import { envelopePaging, pageModelPaging } from './page_models';
+import {
+  replyOk,
+  requestedPageNum,
+  ResponseData,
+  rowsOf,
+  textOf,
+  type JsonRecord,
+} from '../../network_service_s';
+import { envelopePaging, pageModelOf, pageModelPaging } from './page_models';
 import { PagedList, type PageAsk, type PagedListSource } from './paged_list';
 import { ReplacingList } from './replacing_list';
 
@@ -225,5 +232,11 @@ describe('the paging of envelope answers', () => {
 
   it('pageModelPaging takes the page model as it stands, a missing number as 0', () => {
     expect(pageModelPaging(reply({ totalPage: 5 }))).toEqual({ pageNum: 0, pageSize: 0, pages: 5 });
+  });
+
+  // The list asks from page 1, the page model counts from 0: a service sends the asked page again.
+  it.each([1, 2, 9])('an ask for page %i goes through the page model and is sent as that page', (pageNum) => {
+    const model = pageModelOf({ pageNum, pageSize: 20 });
+    expect([requestedPageNum(model), model.pageSize]).toEqual([pageNum, 20]);
   });
 });

@@ -1,7 +1,7 @@
 import { integerOf, PageModel, type ResponseData } from '../../network_service_s';
 import type { PageAsk, PagingRead } from './paged_list';
 
-/** The page model of an ask, for the services that send its `pageNum` + 1 as the page asked for. */
+/** The page model of an ask, for the services: they send `requestedPageNum` of it, the page asked for. */
 export const pageModelOf = (ask: PageAsk): PageModel => new PageModel(ask.pageNum - 1, ask.pageSize);
 
 // The two paging rules of envelope answers, side by side.

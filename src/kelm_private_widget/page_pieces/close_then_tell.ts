@@ -12,10 +12,14 @@ function pageAtOrBelow(context: PageContext, from: number): PageContext | null {
   return null;
 }
 
-/** Where a message about a page's request shows: over the page, or over the page on top once it is gone. */
-export function pageForMessage(context: PageContext): PageContext | null {
-  if (isMounted(context)) return context;
-  return pageAtOrBelow(context, context.navigator.entries().length - 1);
+/**
+ * The tip of a page's request: over the page while it is open, else over the page now on top (a
+ * dialog or sheet passed over), so an answer that comes after a back is still told. `onClose` is the
+ * tip's button action, wherever it shows.
+ */
+export function tellOver(context: PageContext, message: string, onClose?: () => void): void {
+  const over = isMounted(context) ? context : pageAtOrBelow(context, context.navigator.entries().length - 1);
+  if (over) KELMAlertDialog.showTips(message, over, { btnClick: onClose && (() => onClose()) });
 }
 
 /**

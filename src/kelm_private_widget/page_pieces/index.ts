@@ -25,7 +25,7 @@ export {
   CHOOSER_CANCEL_HEIGHT,
   type ChosenText,
 } from './chooser_sheet';
-export { closeThenTell, pageForMessage } from './close_then_tell';
+export { closeThenTell, tellOver } from './close_then_tell';
 export { SingleFlight, useSingleFlight } from './single_flight';
 export {
   SearchStrip,
@@ -45,5 +45,4 @@ export {
   type ScaffoldGeometry,
 } from './custom_floating_action_button_location';
 export { FloatingOperationBar } from './floating_operation_bar';
-export { useMounted } from './use_mounted';
 export { showReminderTip, showReplyTip, REMINDER_TIP_TITLE, REMINDER_TIP_BUTTON } from './reminder_tip';

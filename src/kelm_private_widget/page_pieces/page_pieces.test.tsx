@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AlertQueue } from '../../kelm_alert_dialog';
+import { AlertQueue, KELMAlertDialog } from '../../kelm_alert_dialog';
 import { Overlays } from '../../platform';
 import { deferred, flush, renderInNavigator } from '../../testing';
 import { chooserSheetHeight, showChooserSheet } from './chooser_sheet';
-import { closeThenTell, pageForMessage } from './close_then_tell';
+import { closeThenTell, tellOver } from './close_then_tell';
 import { showReplyTip } from './reminder_tip';
 import { BottomOperationBar } from './bottom_operation_bar';
 import { MoreMenuButton } from './more_menu_button';
@@ -83,17 +83,26 @@ describe('the reminder tip', () => {
   });
 });
 
-describe('pageForMessage', () => {
-  it('is the page while it is shown, then the page on top, passing over dialogs', () => {
+describe('tellOver', () => {
+  it('tells over the page while it is shown, then over the page on top, passing over dialogs', async () => {
+    const tips = vi.spyOn(KELMAlertDialog, 'showTips');
+    const user = userEvent.setup();
     const { push, context: home } = renderInNavigator(() => <p>list</p>);
     void push(() => <p>form</p>, '/form');
     const { navigator } = home;
     const entry = navigator.entries().at(-1)!;
     const form = { routeId: entry.id, routeName: entry.name, args: undefined, navigator };
-    expect(pageForMessage(form)).toBe(form);
+    act(() => tellOver(form, '保存成功'));
+    expect(tips.mock.lastCall?.[1]).toBe(form);
+    await user.click(await screen.findByRole('button', { name: '知道了' }));
     act(() => void navigator.pop());
     act(() => void navigator.push(() => <p>dialog</p>, { kind: 'dialog' }));
-    expect(pageForMessage(form)?.routeId).toBe(home.routeId);
+    const closed = vi.fn();
+    act(() => tellOver(form, '删除成功', closed));
+    expect(tips.mock.lastCall?.[1].routeId).toBe(home.routeId);
+    await user.click(await screen.findByRole('button', { name: '知道了' }));
+    expect(closed).toHaveBeenCalledOnce();
+    tips.mockRestore();
   });
 });
 

@@ -1,3 +1,4 @@
+import { placeText } from '../../kelm_private_widget';
 import { mapOf, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
 
 /** Texts of the order address list, read defensively from the server's plain maps. */
@@ -24,12 +25,8 @@ export function getGoodsListStr(addressDic: JsonRecord): string {
 const orderAddressOf = (addressDic: JsonRecord): JsonRecord => mapOf(addressDic['orderAddress']);
 
 /** Country, province, city, district and place, with nothing between them. */
-export function getAdress(addressDic: JsonRecord): string {
-  const address = orderAddressOf(addressDic);
-  return ['countryName', 'provName', 'cityName', 'disName', 'place']
-    .map((key) => textOf(address[key]))
-    .join('');
-}
+export const getAdress = (addressDic: JsonRecord): string =>
+  placeText(orderAddressOf(addressDic), { country: true });
 
 export const getcontactName = (addressDic: JsonRecord): string =>
   textOf(orderAddressOf(addressDic)['contactName']);

@@ -4,12 +4,13 @@ import {
   ListRows,
   RefreshList,
   showReminderTip,
+  showReplyTip,
   useReplacingList,
   useStableHandlers,
   type ListRowProps,
 } from '../../kelm_private_widget';
 import { PageResult } from '../../kelm_route_provider';
-import { replyData, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
+import { replyData, rowsOf, type JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext, useMounted } from '../../platform';
 import { creatBottomOPBtn } from '../orderDetail/shipperOrderDetails/bottom_op_bar';
 import { OrderService } from '../order_service';
@@ -49,7 +50,7 @@ export function ContractList({
     {
       // This page shows the message as it comes, without the fixed fallback.
       onFailure: (answer) => {
-        if (mounted.current) showReminderTip(textOf(answer['msg']), context);
+        if (mounted.current) showReplyTip(answer, context, '');
       },
     },
   );
@@ -74,14 +75,14 @@ export function ContractList({
   };
 
   return (
-    <div className="contract-list-page">
+    <div className="order-contract-list-page">
       <KELMAppBar
         title="绑定货主合同"
         {...ORDER_BAR}
         onLeading={() => closePage(context, PageResult.unchanged)}
       />
       <RefreshList
-        className="contract-list"
+        className="order-contract-list"
         controller={controller}
         initialRefresh
         onRefresh={onRefresh}

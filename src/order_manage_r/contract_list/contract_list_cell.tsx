@@ -19,10 +19,10 @@ export function ContractListCell({
   const code = textOf(dataDic['agreementCode']);
   const marked = isMarked(dataDic);
   return (
-    <div className="contract-cell" role="listitem" aria-label={code}>
+    <div className="order-contract-cell" role="listitem" aria-label={code}>
       <button
         type="button"
-        className="contract-cell__mark"
+        className="order-contract-cell__mark"
         role="checkbox"
         aria-checked={marked}
         aria-label={`选择${code}`}
@@ -32,12 +32,12 @@ export function ContractListCell({
       </button>
       <button
         type="button"
-        className="contract-cell__code"
+        className="order-contract-cell__code"
         onClick={() => openContractDetail(context, dataDic['agreementId'])}
       >
         {code}
       </button>
-      <img className="contract-cell__arrow" src={arrowIcon} alt="" />
+      <img className="order-contract-cell__arrow" src={arrowIcon} alt="" />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
-import { pageForMessage, SingleFlight, useSingleFlight } from '../../kelm_private_widget';
+import { SingleFlight, tellOver, useSingleFlight } from '../../kelm_private_widget';
 import type { JsonRecord } from '../../network_service_s';
 import { closePage, usePageContext, type PageContext } from '../../platform';
 import { approvalOf } from '../models/receipt_cards';
@@ -27,6 +26,12 @@ async function decide<T>(receiptId: string, task: () => Promise<T>): Promise<T |
 const decisionInFlight = (receipt: JsonRecord): boolean =>
   decisions.get(approvalOf(receipt).receiptId)?.busy === true;
 
+/** Only this dialog, and only if it is still open: never the page under it. */
+function closeAndRefresh(own: PageContext) {
+  own.navigator.remove(own.routeId);
+  bus.emit(REFRESH_DETAIL_EVENT);
+}
+
 export interface ApprovalDialogProps {
   receipt: JsonRecord;
   /** "审核通过" when true, "驳回" when false. */
@@ -48,18 +53,7 @@ export function ApprovalDialog({ receipt, pass }: ApprovalDialogProps) {
       );
       if (!reply) return;
       // Closed meanwhile (a tap outside, the back key): the message still shows, over the page on top.
-      const where = pageForMessage(own) ?? own;
-      if (!reply.success) {
-        KELMAlertDialog.showTips(reply.resultMsg, where);
-        return;
-      }
-      KELMAlertDialog.showTips(reply.resultMsg, where, {
-        btnClick: () => {
-          // Only this dialog, and only if it is still open: never the page under it.
-          own.navigator.remove(own.routeId);
-          bus.emit(REFRESH_DETAIL_EVENT);
-        },
-      });
+      tellOver(own, reply.resultMsg, reply.success ? () => closeAndRefresh(own) : undefined);
     });
 
   return (

@@ -1,4 +1,4 @@
-import { goodsSummary } from '../../kelm_private_widget';
+import { goodsSummary, placeText } from '../../kelm_private_widget';
 import { mapOf, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
 
 /** The goods line of the address lists: only goods of the rules 1 to 3, no "合计：". */
@@ -8,9 +8,7 @@ export const addressListGoodsText = (goodsList: unknown): string => goodsSummary
 export function addressCardTexts(entry: JsonRecord) {
   const a = mapOf(entry['packingAddress']);
   return {
-    address: ['countryName', 'provName', 'cityName', 'disName', 'place']
-      .map((key) => textOf(a[key]))
-      .join(''),
+    address: placeText(a, { country: true }),
     company: textOf(a['companyName']),
     contact: `${textOf(a['contactName'])}  ${textOf(a['contactMobile'])}`,
     goods: addressListGoodsText(entry['goodsList']),

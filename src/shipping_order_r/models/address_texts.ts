@@ -1,4 +1,4 @@
-import { goodsPiece } from '../../kelm_private_widget';
+import { goodsPiece, placeText } from '../../kelm_private_widget';
 import { entriesOf, mapOf, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
 import { baseResultOf, slashed, type LabelValue } from './detail_texts';
 
@@ -58,10 +58,7 @@ export function sideGoodsSummary(detail: JsonRecord, side: AddressSide): string 
 }
 
 /** Province, city, district and place joined; the country is not part of it. */
-export function detailedAddress(address: JsonRecord | undefined): string {
-  const a = address ?? {};
-  return ['provName', 'cityName', 'disName', 'place'].map((key) => textOf(a[key])).join('');
-}
+export const detailedAddress = (address: JsonRecord | undefined): string => placeText(address);
 
 /** The required time: start + " ~ " + end + one blank. */
 export const requiredTime = (address: JsonRecord | undefined): string =>

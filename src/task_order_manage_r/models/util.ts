@@ -1,9 +1,8 @@
-import { mapOf, textOf } from '../../network_service_s';
+import { placeText } from '../../kelm_private_widget';
 
 export class Util {
   /** Province, city, district and place run together; a missing part adds nothing. */
   static addressFromData(map: unknown): string {
-    const address = mapOf(map);
-    return ['provName', 'cityName', 'disName', 'place'].map((key) => textOf(address[key])).join('');
+    return placeText(map);
   }
 }

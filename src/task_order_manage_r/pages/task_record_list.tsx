@@ -9,6 +9,7 @@ import {
 } from '../../kelm_private_widget';
 import {
   BUSY_MESSAGE,
+  envelopeMessage,
   rowsOf,
   type JsonRecord,
   type PageModel,
@@ -51,7 +52,7 @@ export function TaskRecordList({ request, card, rowKey = byPlace, estimatedHeigh
   const context = usePageContext();
   const list = usePagedList(recordSource(context, request), {
     resetPageSize: true,
-    onFailure: (reply) => KELMAlertDialog.showTips(reply.resultMsg || BUSY_MESSAGE, context),
+    onFailure: (reply) => KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context),
   });
   return (
     <EnvelopeCardList

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { bus } from '../../kelm_event_bus';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { PagedList, RefreshController, usePausedPaging, type ListOutcome } from '../../kelm_private_widget';
-import { entriesOf, type JsonRecord, type ResponseData } from '../../network_service_s';
+import { entriesOf, envelopeMessage, type JsonRecord, type ResponseData } from '../../network_service_s';
 import type { PageContext } from '../../platform';
 import { SEARCH_EVENT } from '../models/td_route_names';
 import {
@@ -56,7 +56,7 @@ export function useWaybillList(options: WaybillListOptions, context: PageContext
           const reply = outcome.answer;
           // An answer that succeeded without a data map changes nothing and tells nobody.
           if (!reply.success)
-            KELMAlertDialog.showTips(reply.resultMsg || WAYBILL_LIST_FAILED, latest.current.context);
+            KELMAlertDialog.showTips(envelopeMessage(reply, WAYBILL_LIST_FAILED), latest.current.context);
           return;
         }
         case 'replaced':

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import { BottomOperationBar } from '../../../kelm_private_widget';
-import { entriesOf, type JsonRecord } from '../../../network_service_s';
+import { BUSY_MESSAGE, entriesOf, envelopeMessage, type JsonRecord } from '../../../network_service_s';
 import { usePageContext, useRequestOnOpen } from '../../../platform';
 import type { PairsCallback } from '../../models/route_arguments';
 import { TDRoutes } from '../../models/td_route_names';
@@ -9,7 +9,6 @@ import { TransportationDocumentService } from '../../transportation_document_ser
 import { TDAppBar } from '../../widgets/td_app_bar';
 import { driverTextOf } from '../models/dispatch_pairs';
 import { markedPairsOf, toggleMark } from '../models/driver_marks';
-import { failureTextOf } from '../models/reply_text';
 import { SelectMark } from '../widgets/select_mark';
 import './td_detail.css';
 
@@ -35,7 +34,7 @@ export function TDDetailInfoAddDriverVC({
     () => TransportationDocumentService.queryVehicleDriver(transportId, vehicleId),
     (reply) => {
       if (!reply.success) {
-        KELMAlertDialog.showTips(failureTextOf(reply), context);
+        KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context);
         return;
       }
       const drivers = reply.data?.['data'];

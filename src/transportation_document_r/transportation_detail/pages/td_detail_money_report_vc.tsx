@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import { ImageViewer } from '../../../kelm_image_viewer';
-import type { JsonRecord } from '../../../network_service_s';
+import { BUSY_MESSAGE, envelopeMessage, type JsonRecord } from '../../../network_service_s';
 import { usePageContext, useRequestOnOpen } from '../../../platform';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { feeLinesOf, feeRowsOf, totalTextOf } from '../models/fee_report';
-import { failureTextOf } from '../models/reply_text';
 import './td_detail.css';
 
 export interface TDDetailMoneyReportVCProps {
@@ -45,7 +44,7 @@ export function TDDetailMoneyReportVC({ transportId, correlationType, type }: TD
     () => TransportationDocumentService.feeList(type, transportId, correlationType),
     (reply) => {
       if (!reply.success) {
-        KELMAlertDialog.showTips(failureTextOf(reply), context);
+        KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context);
         return;
       }
       const data = reply.data;

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
-import type { JsonRecord } from '../../../network_service_s';
+import { BUSY_MESSAGE, envelopeMessage, type JsonRecord } from '../../../network_service_s';
 import { useRequestOnOpen, type PageContext } from '../../../platform';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { EMPTY_TABS, modeOf, tabsOf, type DetailMode, type DetailTabs } from '../models/detail_record';
-import { failureTextOf } from '../models/reply_text';
 
 interface DetailView {
   record: JsonRecord;
@@ -23,7 +22,7 @@ export function useDetailRecord(transportId: string, context: PageContext) {
     () => TransportationDocumentService.transportDetail(transportId),
     (reply) => {
       if (!reply.success) {
-        KELMAlertDialog.showTips(failureTextOf(reply), context);
+        KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context);
         return;
       }
       const record = reply.data;

@@ -12,7 +12,7 @@ import {
   vehicleIdOf,
   type DispatchPair,
 } from '../models/dispatch_pairs';
-import { failureTextOf, tellChangeReply } from '../models/reply_text';
+import { tellChangeReply } from '../models/reply_text';
 
 /** The vehicle and driver pairs chosen for the dispatch, the create-assignment flag and "派车". */
 export function useDispatch(transportId: string, context: PageContext) {
@@ -49,7 +49,7 @@ export function useDispatch(transportId: string, context: PageContext) {
       const reply = await TransportationDocumentService.addAssignment(
         addAssignmentBody(transportId, chosen, flag),
       );
-      tellChangeReply(reply.success, reply.success ? reply.resultMsg : failureTextOf(reply), context);
+      tellChangeReply(reply, context);
     });
   };
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { KELMAlertDialog } from '../../../kelm_alert_dialog';
 import { DatePicker, plainDayText } from '../../../kelm_date_picker';
 import { useSingleFlight } from '../../../kelm_private_widget';
+import { BUSY_MESSAGE, envelopeMessage } from '../../../network_service_s';
 import { type PageContext, useMounted } from '../../../platform';
 import { TransportationDocumentService } from '../../transportation_document_service';
 import { TransportationChooseTool } from '../../widgets/transportation_choose_tool';
@@ -17,7 +18,7 @@ import {
   type RailFields,
 } from '../models/rail_request';
 import type { RailInput } from '../widgets/rail_section';
-import { failureTextOf, tellChangeReply } from '../models/reply_text';
+import { tellChangeReply } from '../models/reply_text';
 
 /** Section "请车": its fields, their choosers and "请车". The fields live as long as the detail. */
 export function useRailRequest(transportId: string, context: PageContext) {
@@ -41,7 +42,7 @@ export function useRailRequest(transportId: string, context: PageContext) {
     const reply = await TransportationDocumentService.trainTypes();
     if (!mounted.current) return;
     if (!reply.success) {
-      KELMAlertDialog.showTips(failureTextOf(reply), context);
+      KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context);
       return;
     }
     if (!reply.data) return;
@@ -74,7 +75,7 @@ export function useRailRequest(transportId: string, context: PageContext) {
     const body = applyTrainBody(transportId, latest.current);
     void flight.run(async () => {
       const reply = await TransportationDocumentService.applyTrain(body);
-      tellChangeReply(reply.success, reply.success ? reply.resultMsg : failureTextOf(reply), context);
+      tellChangeReply(reply, context);
     });
   };
 

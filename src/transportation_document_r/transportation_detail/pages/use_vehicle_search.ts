@@ -7,10 +7,15 @@ import {
   type ListOutcome,
   type PagingStep,
 } from '../../../kelm_private_widget';
-import { entriesOf, type JsonRecord, type ResponseData } from '../../../network_service_s';
+import {
+  BUSY_MESSAGE,
+  entriesOf,
+  envelopeMessage,
+  type JsonRecord,
+  type ResponseData,
+} from '../../../network_service_s';
 import type { PageContext } from '../../../platform';
 import { TransportationDocumentService } from '../../transportation_document_service';
-import { failureTextOf } from '../models/reply_text';
 
 const vehiclesOf = (reply: ResponseData): JsonRecord[] => entriesOf(reply.rootArray);
 
@@ -46,7 +51,7 @@ export function useVehicleSearch(transportId: string, context: PageContext) {
             setRows([]);
             setChosen(undefined);
           }
-          KELMAlertDialog.showTips(failureTextOf(outcome.answer), context);
+          KELMAlertDialog.showTips(envelopeMessage(outcome.answer, BUSY_MESSAGE), context);
           return;
         case 'replaced':
           setRows(list.rows);

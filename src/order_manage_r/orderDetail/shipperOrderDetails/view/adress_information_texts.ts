@@ -1,4 +1,4 @@
-import { goodsSummary } from '../../../../kelm_private_widget';
+import { goodsSummary, placeText } from '../../../../kelm_private_widget';
 import { mapOf, rowsOf, textOf, type JsonRecord } from '../../../../network_service_s';
 
 export const DELIVERY_KIND = 1;
@@ -46,10 +46,9 @@ export function getCountryName(orderAddress: JsonRecord | null | undefined): str
   return '';
 }
 
-export function getDetailAdress(orderAddress: JsonRecord | null | undefined): string {
-  if (!orderAddress) return '';
-  return ['provName', 'cityName', 'disName', 'place'].map((key) => textOf(orderAddress[key])).join('');
-}
+/** Province, city, district and place; empty when no address is picked. */
+export const getDetailAdress = (orderAddress: JsonRecord | null | undefined): string =>
+  placeText(orderAddress);
 
 /** A value as shown in a row, "/" when absent. */
 export function orSlash(value: unknown): string {
