@@ -12,6 +12,9 @@ import { VrellPublicHeaders } from './vrell_public_headers';
 
 const LOGOUT_POP_DELAY_MS = 300;
 
+// One element for the whole run: a redraw of the home screen leaves the login page as it is.
+const LOGIN_PAGE = <Login />;
+
 type TabPage = () => ReactNode;
 
 // Work, dispatch, my: each page is a chunk of its own, loaded when its tab is first shown.
@@ -110,7 +113,7 @@ export function MyHomePage() {
     AlertQueue().clear();
   }, [isLogin, context]);
 
-  if (!isLogin) return <Login />;
+  if (!isLogin) return LOGIN_PAGE;
   return (
     <div className="home-screen">
       <main className="home-screen__body" key={currentIndex}>
