@@ -1,9 +1,13 @@
-// npm run bench [-- RUNS]: start-up and list figures of the built app against a floor, a blank
-// login page on the same stack built from ./floor with the app's own Vite settings. Both are served
-// by the stand-in gateway and opened in Debian's chromium at phone size with the CPU slowed 4×,
-// alternating the two. In the first runs it also walks the order and the waybill list down to
-// page 40 (longest main-thread task at pages 5, 20, 40) and splits a tap on the tile into its parts.
-// Prints the medians, the ratios and one summary line; exits non-zero when a target is missed.
+// npm run bench [-- RUNS]: start-up and list figures of the built app against a floor: the least
+// page of the same stack that draws the same login form (React, antd-mobile's field and button,
+// the form's elements and stylesheets, nothing else), built from ./floor with the app's own Vite
+// settings. Both are served by the stand-in gateway and opened cold in Debian's chromium at phone
+// size with the CPU slowed 4×, alternating the two; the login form counts once it is in the page
+// (the frame after it exists) and once that frame is drawn. In the first runs it also walks the
+// order and the waybill list down to page 40 (longest main-thread task at pages 5, 20, 40) and
+// splits a tap on the tile into its parts. Prints the medians, the ratios and one summary line;
+// exits non-zero when a target is missed. `-- --trace` splits the start into its steps instead
+// (trace.mjs).
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -44,13 +48,13 @@ async function measureStart(browser, target) {
   });
   try {
     await page.addInitScript(markWhenShown, { selector: ACCOUNT_FIELD, key: '__loginFormAt' });
-    const loginForm = await openUntilMark(page, target.gateway.url + '/', '__loginFormAt');
+    const form = await openUntilMark(page, target.gateway.url + '/', '__loginFormAt');
     // What the login page loads once it is up counts too.
     await quiet();
     let js = 0;
     for (const file of scripts)
       js += gzipSync(await readFile(path.join(target.dir, file)), { level: 9 }).length;
-    return { js, loginForm };
+    return { js, loginForm: form.inThePage, loginDrawn: form.drawn };
   } finally {
     await context.close();
   }
@@ -208,6 +212,7 @@ function seedLongLists(gateway) {
 
 const { app, floor, browser, close } = await startBoth();
 seedLongLists(app.gateway);
+log('floor: React and antd-mobile Input and Button drawing the login form (scripts/bench/floor)');
 
 const figures = { app: [], floor: [], orders: [], waybills: [] };
 const fmtTap = (t) =>
@@ -225,9 +230,8 @@ try {
     for (const which of order)
       figures[which].push(await measureStart(browser, which === 'app' ? app : floor));
     const [a, f] = [figures.app.at(-1), figures.floor.at(-1)];
-    log(
-      `run ${run}: login form ${ms(a.loginForm)}, floor ${ms(f.loginForm)} (${(a.loginForm / f.loginForm).toFixed(2)})`,
-    );
+    const pair = (key) => `${ms(a[key])}, floor ${ms(f[key])} (${(a[key] / f[key]).toFixed(2)})`;
+    log(`run ${run}: login form in the page ${pair('loginForm')}, drawn ${pair('loginDrawn')}`);
     if (run > LIST_RUNS) continue;
     for (const which of ['orders', 'waybills']) {
       const figure = await measureList(browser, app.gateway, which);
@@ -245,12 +249,17 @@ const med = (list, key) => median(list.map((f) => f[key]));
 const ratio = (key) => median(figures.app.map((a, i) => a[key] / figures.floor[i][key]));
 const js = { app: med(figures.app, 'js'), floor: med(figures.floor, 'js') };
 const form = { app: med(figures.app, 'loginForm'), floor: med(figures.floor, 'loginForm') };
+const drawn = { app: med(figures.app, 'loginDrawn'), floor: med(figures.floor, 'loginDrawn') };
 const jsRatio = ratio('js');
 const formRatio = ratio('loginForm');
+const drawnRatio = ratio('loginDrawn');
 log('');
 log(`login page JavaScript (gzip)   app ${kB(js.app)}   floor ${kB(js.floor)}   ratio ${jsRatio.toFixed(2)}`);
 log(
-  `time to the login form         app ${ms(form.app)}   floor ${ms(form.floor)}   ratio ${formRatio.toFixed(2)}`,
+  `login form in the page         app ${ms(form.app)}   floor ${ms(form.floor)}   ratio ${formRatio.toFixed(2)}`,
+);
+log(
+  `login form drawn               app ${ms(drawn.app)}   floor ${ms(drawn.floor)}   ratio ${drawnRatio.toFixed(2)}`,
 );
 const lists = {};
 // BENCH_LIST_RUNS=0 measures the start only; its summary then says the lists were not measured.
@@ -267,10 +276,11 @@ for (const which of LIST_RUNS > 0 ? ['orders', 'waybills'] : []) {
 const listsMet =
   Object.keys(lists).length > 0 &&
   Object.values(lists).every((l) => l.task[5] <= TARGETS.page5Task && l.growth <= TARGETS.page40Ratio);
-const met = jsRatio <= TARGETS.js && formRatio <= TARGETS.loginForm && listsMet;
+const met =
+  jsRatio <= TARGETS.js && formRatio <= TARGETS.loginForm && drawnRatio <= TARGETS.loginForm && listsMet;
 log(
-  `bench: JS ${jsRatio.toFixed(2)}× floor (≤ ${TARGETS.js}), login form ${formRatio.toFixed(2)}× floor ` +
-    `(≤ ${TARGETS.loginForm}), ` +
+  `bench: JS ${jsRatio.toFixed(2)}× floor (≤ ${TARGETS.js}), login form ${formRatio.toFixed(2)}× floor, ` +
+    `drawn ${drawnRatio.toFixed(2)}× (≤ ${TARGETS.loginForm}), ` +
     Object.entries(lists)
       .map(
         ([w, l]) =>

@@ -91,17 +91,22 @@ export async function openPhone(browser, slowdown = CPU_SLOWDOWN) {
 }
 
 /**
- * Records in the page, at the frame after `selector` first exists, performance.now() as window[key],
- * a user-timing mark of the same name (which a trace shows) and a console line "key ms".
+ * Records in the page, at the frame after `selector` first exists, performance.now() as window[key]
+ * and a user-timing mark of the same name (which a trace shows); once that frame is drawn (its
+ * style, layout and paint done: a message posted from the frame runs after it), a console line
+ * "key inThePage drawn" in ms.
  */
 export function markWhenShown({ selector, key }) {
   const check = () => {
     if (window[key] !== undefined || !document.querySelector(selector)) return false;
     window[key] = null;
     requestAnimationFrame(() => {
-      window[key] = performance.now();
+      const inThePage = performance.now();
+      window[key] = inThePage;
       performance.mark(key);
-      console.debug(`${key} ${window[key]}`);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => console.debug(`${key} ${inThePage} ${performance.now()}`);
+      channel.port2.postMessage(null);
     });
     return true;
   };
@@ -111,8 +116,9 @@ export function markWhenShown({ selector, key }) {
 }
 
 /**
- * Opens `url` and gives the ms of the mark `key` (see markWhenShown, installed beforehand). It
- * listens to the console: polling the page would run the driver's scripts in it while it starts.
+ * Opens `url` and gives { inThePage, drawn }, the ms of the mark `key` (see markWhenShown,
+ * installed beforehand). It listens to the console: polling the page would run the driver's
+ * scripts in it while it starts.
  */
 export async function openUntilMark(page, url, key) {
   const shown = page.waitForEvent('console', {
@@ -120,5 +126,6 @@ export async function openUntilMark(page, url, key) {
     timeout: 60000,
   });
   await page.goto(url, { waitUntil: 'commit' });
-  return Number((await shown).text().slice(key.length + 1));
+  const [inThePage, drawn] = (await shown).text().split(' ').slice(1).map(Number);
+  return { inThePage, drawn };
 }

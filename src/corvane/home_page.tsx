@@ -78,7 +78,8 @@ export function MyHomePage() {
   const context = usePageContext();
   const user = useUserInfo();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [items, setItems] = useState<HomeTabItem[]>([]);
+  // Built with the state, as the start step's last part: no second drawing of the first page.
+  const [items] = useState<HomeTabItem[]>(buildTabItems);
   const popTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useMounted();
 
@@ -93,7 +94,6 @@ export function MyHomePage() {
       KELMAlertDialog.showTips(msg, context, { btnClick: () => UserInfo.instance().clear() });
     };
     bus.on('interceptor', onRejected);
-    setItems(buildTabItems());
     const timers = popTimers.current;
     return () => {
       bus.off('interceptor', onRejected);
