@@ -34,6 +34,7 @@ const TIMELINE = [
   'loading',
   'v8',
   'v8.execute',
+  'disabled-by-default-v8.compile',
 ];
 const PROFILER = 'disabled-by-default-v8.cpu_profiler';
 
@@ -272,8 +273,13 @@ try {
   await close();
 }
 
-// A step that some runs lack counts 0 in them (a script that was not sampled did no work).
-const medianOf = (name, group, key) => median(runs[name].map((r) => r[group][key] ?? 0));
+// A step that some runs lack counts 0 in them (a script that was not sampled did no work); a
+// request that a page never makes has no time.
+const medianOf = (name, group, key) => {
+  const values = runs[name].map((r) => r[group][key]);
+  if (group === 'steps' && values.every((v) => v === undefined)) return NaN;
+  return median(values.map((v) => v ?? 0));
+};
 const keysOf = (group) => [...new Set([...runs.app, ...runs.floor].flatMap((r) => Object.keys(r[group])))];
 const cell = (v) => (Number.isFinite(v) ? v.toFixed(1) : '-').padStart(9);
 const table = (title, rows) => {
@@ -284,8 +290,10 @@ const table = (title, rows) => {
 const rowsOf = (group, { sortBy = 'app', min = 0.5 } = {}) =>
   keysOf(group)
     .map((k) => [k, medianOf('app', group, k), medianOf('floor', group, k)])
-    .filter(([, a, f]) => Math.max(a, f) >= min)
-    .sort((x, y) => (sortBy === 'time' ? (x[1] || x[2]) - (y[1] || y[2]) : y[1] - x[1] || y[2] - x[2]));
+    .filter(([, a, f]) => !(Math.max(a || 0, f || 0) < min))
+    .sort((x, y) =>
+      sortBy === 'time' ? (x[1] || x[2] || 0) - (y[1] || y[2] || 0) : y[1] - x[1] || y[2] - x[2],
+    );
 table('start (ms since navigation start, median)', rowsOf('totals', { sortBy: 'time', min: 0 }));
 table('requests', [...rowsOf('counts', { min: 0 }), ...rowsOf('steps', { sortBy: 'time', min: 0 })]);
 table('main-thread phases up to the painted form, wall ms', rowsOf('wall'));
