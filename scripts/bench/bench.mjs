@@ -33,7 +33,7 @@ if (process.argv.includes('--trace')) {
 
 const RUNS = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 15);
 const TARGETS = { js: 1.5, loginForm: 1.15, page5Task: 50, page40Ratio: 1.25 };
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const PAGE_SIZE = 10;
 
 /**
