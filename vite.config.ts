@@ -1,13 +1,45 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+
+// The app's entry; it and what it imports at once make the start-up chunk.
+const isStartModule = (id: string) => /[\\/]src[\\/]main\.tsx$/.test(id);
+
+/**
+ * The app's own start-up chunk asks the browser to compile all its functions while the chunk
+ * streams in, on a worker thread, instead of each on its first call on the main thread while the
+ * first page is built. React stays in a chunk of its own, compiled as usual. The hint counts only
+ * as the file's first line, so it goes on after every other change to the chunk.
+ */
+function compileStartEagerly(): Plugin {
+  return {
+    name: 'compile-start-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.moduleIds.some(isStartModule)) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // The map gains the hint's line at the top.
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileStartEagerly()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -18,6 +50,13 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
+        // React apart from the app's start-up code, which alone is compiled eagerly (see above).
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'start', test: isStartModule, includeDependenciesRecursively: true, priority: 1 },
+          ],
+        },
         // A module's table chunk carries the module's folder name ("order_manage_r-….js"), not "routes".
         chunkFileNames: (chunk) => {
           const folder = /\/src\/([^/]+)\/routes\.tsx$/.exec(chunk.facadeModuleId ?? '')?.[1];

@@ -5,12 +5,14 @@ import { MyApp } from './corvane/main';
 import { UserInfo } from './user_info_r';
 
 async function main() {
+  // Readying the root draws nothing; the first page waits for the record below.
+  const root = createRoot(document.getElementById('root')!);
   try {
     await UserInfo.init();
   } catch {
     // A record that cannot be restored starts the app logged out.
   }
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  root.render(<MyApp />);
 }
 
 void main();

@@ -1,94 +1,40 @@
-// npm run bench [-- RUNS]: start-up and list figures of the built app against a floor, a blank
-// login page on the same stack built from ./floor with the app's own Vite settings. Both are served
-// by the stand-in gateway and opened in Debian's chromium at phone size with the CPU slowed 4×,
-// alternating the two. In the first runs it also walks the order and the waybill list down to
-// page 40 (longest main-thread task at pages 5, 20, 40) and splits a tap on the tile into its parts.
-// Prints the medians, the ratios and one summary line; exits non-zero when a target is missed.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import os from 'node:os';
+// npm run bench [-- RUNS]: start-up and list figures of the built app against a floor: the least
+// page of the same stack that draws the same login form (React, antd-mobile's field and button,
+// the form's elements and stylesheets, nothing else), built from ./floor with the app's own Vite
+// settings. Both are served by the stand-in gateway and opened cold in Debian's chromium at phone
+// size with the CPU slowed 4×, alternating the two; the login form counts once it is in the page
+// (the frame after it exists) and once that frame is drawn. In the first runs it also walks the
+// order and the waybill list down to page 40 (longest main-thread task at pages 5, 20, 40) and
+// splits a tap on the tile into its parts. Prints the medians, the ratios and one summary line;
+// exits non-zero when a target is missed. `-- --trace` splits the start into its steps instead
+// (trace.mjs).
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { startGateway } from '../../devserver/server.mjs';
 import { makeOrder } from '../../devserver/fixtures/orders.mjs';
 import { makeWaybill } from '../../devserver/fixtures/transportation_document.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.mjs';
+import {
+  ACCOUNT_FIELD,
+  CPU_SLOWDOWN,
+  kB,
+  log,
+  markWhenShown,
+  median,
+  ms,
+  openPhone,
+  openUntilMark,
+  startBoth,
+} from './kit.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.join(here, '..', '..');
-const RUNS = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 9);
-const CPU_SLOWDOWN = 4;
+if (process.argv.includes('--trace')) {
+  await import('./trace.mjs');
+  process.exit(0);
+}
+
+const RUNS = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 15);
 const TARGETS = { js: 1.5, loginForm: 1.15, page5Task: 50, page40Ratio: 1.25 };
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
-const ACCOUNT_FIELD = 'input[placeholder="请输入您的账号"]';
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const PAGE_SIZE = 10;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value) => `${Math.round(value)} ms`;
-const log = (line) => process.stdout.write(line + '\n');
-
-async function buildBoth(outDir) {
-  const configFile = path.join(root, 'vite.config.ts');
-  const options = (from, to) => ({
-    configFile,
-    root: from,
-    logLevel: 'warn',
-    build: { outDir: to, emptyOutDir: true },
-  });
-  await build(options(root, path.join(outDir, 'app')));
-  await build(options(path.join(here, 'floor'), path.join(outDir, 'floor')));
-  return { app: path.join(outDir, 'app'), floor: path.join(outDir, 'floor') };
-}
-
-/** A phone-sized page in a context of its own (cold cache), CPU slowed, its requests counted. */
-async function openPhone(browser) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (by) => {
-    inFlight += by;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  /** Resolves once no request has been open for `quietMs`. */
-  const quiet = async (quietMs = 500) => {
-    while (inFlight > 0 || Date.now() - lastChange < quietMs) await new Promise((r) => setTimeout(r, 50));
-  };
-  return { context, page, quiet };
-}
-
-/** Records in the page, at the frame after `selector` first exists, performance.now() as window[key]. */
-function markWhenShown({ selector, key }) {
-  const check = () => {
-    if (window[key] !== undefined || !document.querySelector(selector)) return false;
-    window[key] = null;
-    requestAnimationFrame(() => (window[key] = performance.now()));
-    return true;
-  };
-  if (check()) return;
-  const observer = new MutationObserver(() => check() && observer.disconnect());
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 /**
  * Cold start to the login form, in ms since navigation start, and the gzip bytes of every script
@@ -102,15 +48,13 @@ async function measureStart(browser, target) {
   });
   try {
     await page.addInitScript(markWhenShown, { selector: ACCOUNT_FIELD, key: '__loginFormAt' });
-    await page.goto(target.gateway.url + '/');
-    await page.waitForFunction(() => typeof window.__loginFormAt === 'number');
-    const loginForm = await page.evaluate(() => window.__loginFormAt);
+    const form = await openUntilMark(page, target.gateway.url + '/', '__loginFormAt');
     // What the login page loads once it is up counts too.
     await quiet();
     let js = 0;
     for (const file of scripts)
       js += gzipSync(await readFile(path.join(target.dir, file)), { level: 9 }).length;
-    return { js, loginForm };
+    return { js, loginForm: form.inThePage, loginDrawn: form.drawn };
   } finally {
     await context.close();
   }
@@ -266,21 +210,9 @@ function seedLongLists(gateway) {
     waybills.push(makeWaybill(waybills.length, 0));
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  log('the benchmark needs Debian chromium: apt-get install chromium fonts-noto-cjk');
-  process.exit(1);
-}
-const outDir = await mkdtemp(path.join(os.tmpdir(), 'corvane-bench-'));
-const dirs = await buildBoth(outDir);
-const app = { dir: dirs.app, gateway: await startGateway({ port: 0, appDir: dirs.app }) };
-const floor = { dir: dirs.floor, gateway: await startGateway({ port: 0, appDir: dirs.floor }) };
+const { app, floor, browser, close } = await startBoth();
 seedLongLists(app.gateway);
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: CHROMIUM_ARGS,
-});
+log('floor: React and antd-mobile Input and Button drawing the login form (scripts/bench/floor)');
 
 const figures = { app: [], floor: [], orders: [], waybills: [] };
 const fmtTap = (t) =>
@@ -298,9 +230,8 @@ try {
     for (const which of order)
       figures[which].push(await measureStart(browser, which === 'app' ? app : floor));
     const [a, f] = [figures.app.at(-1), figures.floor.at(-1)];
-    log(
-      `run ${run}: login form ${ms(a.loginForm)}, floor ${ms(f.loginForm)} (${(a.loginForm / f.loginForm).toFixed(2)})`,
-    );
+    const pair = (key) => `${ms(a[key])}, floor ${ms(f[key])} (${(a[key] / f[key]).toFixed(2)})`;
+    log(`run ${run}: login form in the page ${pair('loginForm')}, drawn ${pair('loginDrawn')}`);
     if (run > LIST_RUNS) continue;
     for (const which of ['orders', 'waybills']) {
       const figure = await measureList(browser, app.gateway, which);
@@ -309,10 +240,7 @@ try {
     }
   }
 } finally {
-  await browser.close();
-  await app.gateway.close();
-  await floor.gateway.close();
-  await rm(outDir, { recursive: true, force: true });
+  await close();
 }
 
 const med = (list, key) => median(list.map((f) => f[key]));
@@ -321,15 +249,21 @@ const med = (list, key) => median(list.map((f) => f[key]));
 const ratio = (key) => median(figures.app.map((a, i) => a[key] / figures.floor[i][key]));
 const js = { app: med(figures.app, 'js'), floor: med(figures.floor, 'js') };
 const form = { app: med(figures.app, 'loginForm'), floor: med(figures.floor, 'loginForm') };
+const drawn = { app: med(figures.app, 'loginDrawn'), floor: med(figures.floor, 'loginDrawn') };
 const jsRatio = ratio('js');
 const formRatio = ratio('loginForm');
+const drawnRatio = ratio('loginDrawn');
 log('');
 log(`login page JavaScript (gzip)   app ${kB(js.app)}   floor ${kB(js.floor)}   ratio ${jsRatio.toFixed(2)}`);
 log(
-  `time to the login form         app ${ms(form.app)}   floor ${ms(form.floor)}   ratio ${formRatio.toFixed(2)}`,
+  `login form in the page         app ${ms(form.app)}   floor ${ms(form.floor)}   ratio ${formRatio.toFixed(2)}`,
+);
+log(
+  `login form drawn               app ${ms(drawn.app)}   floor ${ms(drawn.floor)}   ratio ${drawnRatio.toFixed(2)}`,
 );
 const lists = {};
-for (const which of ['orders', 'waybills']) {
+// BENCH_LIST_RUNS=0 measures the start only; its summary then says the lists were not measured.
+for (const which of LIST_RUNS > 0 ? ['orders', 'waybills'] : []) {
   const runs = figures[which];
   const tap = Object.fromEntries(Object.keys(runs[0].tap).map((k) => [k, median(runs.map((r) => r.tap[k]))]));
   const task = Object.fromEntries(MEASURED_PAGES.map((p) => [p, median(runs.map((r) => r.tasks[p]))]));
@@ -339,19 +273,21 @@ for (const which of ['orders', 'waybills']) {
   log(`${which.padEnd(8)} tap to first cards ${fmtTap(tap)}`);
   log(`${which.padEnd(8)} longest task ${fmtTasks(task)}, page 40 / page 5 ${growth.toFixed(2)}`);
 }
-const listsMet = Object.values(lists).every(
-  (l) => l.task[5] <= TARGETS.page5Task && l.growth <= TARGETS.page40Ratio,
-);
-const met = jsRatio <= TARGETS.js && formRatio <= TARGETS.loginForm && listsMet;
+const listsMet =
+  Object.keys(lists).length > 0 &&
+  Object.values(lists).every((l) => l.task[5] <= TARGETS.page5Task && l.growth <= TARGETS.page40Ratio);
+const met =
+  jsRatio <= TARGETS.js && formRatio <= TARGETS.loginForm && drawnRatio <= TARGETS.loginForm && listsMet;
 log(
-  `bench: JS ${jsRatio.toFixed(2)}× floor (≤ ${TARGETS.js}), login form ${formRatio.toFixed(2)}× floor ` +
-    `(≤ ${TARGETS.loginForm}), ` +
+  `bench: JS ${jsRatio.toFixed(2)}× floor (≤ ${TARGETS.js}), login form ${formRatio.toFixed(2)}× floor, ` +
+    `drawn ${drawnRatio.toFixed(2)}× (≤ ${TARGETS.loginForm}), ` +
     Object.entries(lists)
       .map(
         ([w, l]) =>
           `${w} page 5 ${ms(l.task[5])} (≤ ${TARGETS.page5Task}) p40/p5 ${l.growth.toFixed(2)} (≤ ${TARGETS.page40Ratio})`,
       )
       .join(', ') +
+    (LIST_RUNS > 0 ? '' : 'lists not measured') +
     `: ${met ? 'targets met' : 'TARGETS MISSED'}`,
 );
 process.exit(met ? 0 : 1);

@@ -12,6 +12,9 @@ import { VrellPublicHeaders } from './vrell_public_headers';
 
 const LOGOUT_POP_DELAY_MS = 300;
 
+// One element for the whole run: a redraw of the home screen leaves the login page as it is.
+const LOGIN_PAGE = <Login />;
+
 type TabPage = () => ReactNode;
 
 // Work, dispatch, my: each page is a chunk of its own, loaded when its tab is first shown.
@@ -75,7 +78,8 @@ export function MyHomePage() {
   const context = usePageContext();
   const user = useUserInfo();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [items, setItems] = useState<HomeTabItem[]>([]);
+  // Built with the state, as the start step's last part: no second drawing of the first page.
+  const [items] = useState<HomeTabItem[]>(buildTabItems);
   const popTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useMounted();
 
@@ -90,7 +94,6 @@ export function MyHomePage() {
       KELMAlertDialog.showTips(msg, context, { btnClick: () => UserInfo.instance().clear() });
     };
     bus.on('interceptor', onRejected);
-    setItems(buildTabItems());
     const timers = popTimers.current;
     return () => {
       bus.off('interceptor', onRejected);
@@ -110,7 +113,7 @@ export function MyHomePage() {
     AlertQueue().clear();
   }, [isLogin, context]);
 
-  if (!isLogin) return <Login />;
+  if (!isLogin) return LOGIN_PAGE;
   return (
     <div className="home-screen">
       <main className="home-screen__body" key={currentIndex}>

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { appStoreLookupAddress, usePageContext, useAppVersions } from '../../platform';
+import { appStoreLookupAddress, useAppVersions, useMounted, usePageContext } from '../../platform';
 import { BUSY_MESSAGE, isRecord } from '../../network_service_s';
 import { UserInfo } from '../../user_info_r';
 import visibleIcon from '../images/visible.png';
@@ -36,13 +36,7 @@ export function Login() {
   const { installed, listed } = useAppVersions(lookUpStoreVersion);
   const enabled = loginEnabled(mode, fields);
   // The home route swaps this page for the tabs; a late answer must not count down or tip over them.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const edit = (key: keyof LoginFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
@@ -58,7 +52,7 @@ export function Login() {
       return;
     }
     void new LoginService().sendLoginVerifyCode(fields.account).then((res) => {
-      if (!shown.current) return;
+      if (!mounted.current) return;
       if (res.success) begin();
       else KELMAlertDialog.showTips(textOrBusy(res.resultMsg), context);
     });
@@ -70,7 +64,7 @@ export function Login() {
       const ok = String(answer?.['code']) === '200';
       // The home screen watches the record and replaces this page by the tabs.
       if (ok && isRecord(answer['data'])) UserInfo.instance().update(answer['data']);
-      else if (shown.current)
+      else if (mounted.current)
         KELMAlertDialog.showTips(ok ? BUSY_MESSAGE : textOrBusy(answer?.['msg']), context);
     });
   };

@@ -116,6 +116,16 @@ describe('UserInfo.init', () => {
     expect(keyValue.entries.has('token')).toBe(false);
   });
 
+  it('writes the restored record back after the first page, and a log-in meanwhile still lands last', async () => {
+    const { UserInfo, user, keyValue, secure, log, settled } = await start(stored, { token: 'tk-1' });
+    await UserInfo.init();
+    user.update({ token: 'tk-2', userName: 'other' });
+    await settled(14 + 14);
+    expect(log.slice(0, 14)).toContain('secure set token');
+    expect(secure.entries.get('token')).toBe('tk-2');
+    expect(keyValue.entries.get('userName')).toBe('other');
+  });
+
   it('after a log-out the next start has the same identifier', async () => {
     const first = await start();
     await first.UserInfo.init();

@@ -26,6 +26,17 @@ export type UserInfoSnapshot = Readonly<Record<UserField, string> & { isLogin: b
 
 const TOKEN = 'token';
 
+// Every field but the token, which is kept in secure storage.
+const STORED_FIELDS = USER_FIELDS.filter((field) => field !== TOKEN);
+
+const now = (start: () => void) => start();
+
+/** Runs `start` once the main thread is idle, which is after the first page is drawn. */
+function afterFirstPage(start: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+  else setTimeout(start, 100);
+}
+
 const emptyFields = (): Record<UserField, string> =>
   Object.fromEntries(USER_FIELDS.map((f) => [f, ''])) as Record<UserField, string>;
 
@@ -62,17 +73,20 @@ export class UserInfo {
   static async init(): Promise<void> {
     const { keyValue, secure } = ports();
     const read = (storage: typeof keyValue, key: string) => storage.get(key).catch(() => null);
+    // The reads do not depend on each other: on the phone each is a trip to native code.
+    const [stored, secureToken, plainToken] = await Promise.all([
+      Promise.all(STORED_FIELDS.map((field) => read(keyValue, field))),
+      read(secure, TOKEN),
+      read(keyValue, TOKEN),
+    ]);
     const values: Record<string, string> = {};
-    for (const field of USER_FIELDS) {
-      if (field !== TOKEN) values[field] = (await read(keyValue, field)) ?? '';
-    }
-    const secureToken = await read(secure, TOKEN);
-    const plainToken = await read(keyValue, TOKEN);
+    STORED_FIELDS.forEach((field, i) => (values[field] = stored[i] ?? ''));
     values[TOKEN] = secureToken ?? plainToken ?? '';
     if (!values.mac) values.mac = await getMac();
     const user = UserInfo.instance();
     user.plainTokenLeft = plainToken !== null;
-    user.update(values);
+    // The record was just read: writing it back can wait until the first page is drawn.
+    user.apply(values, afterFirstPage);
   }
 
   get userId() {
@@ -124,6 +138,10 @@ export class UserInfo {
 
   /** Sets each field whose key the map holds with a value; absent and null keys leave it. */
   update(map: Record<string, unknown>): void {
+    this.apply(map, now);
+  }
+
+  private apply(map: Record<string, unknown>, saveWhen: (start: () => void) => void): void {
     for (const field of USER_FIELDS) {
       const value = asText(map[field]);
       if (value !== undefined) this.fields[field] = value;
@@ -132,7 +150,7 @@ export class UserInfo {
     const saved = this.toMap();
     const removePlainToken = this.plainTokenLeft;
     this.plainTokenLeft = false;
-    this.enqueue(async () => {
+    this.enqueue(saveWhen, async () => {
       const { keyValue, secure } = ports();
       for (const field of USER_FIELDS) {
         if (field === TOKEN) await attempt(() => secure.set(TOKEN, saved.token ?? ''));
@@ -149,7 +167,7 @@ export class UserInfo {
     this.sendSessionHeaders();
     const removePlainToken = this.plainTokenLeft;
     this.plainTokenLeft = false;
-    this.enqueue(async () => {
+    this.enqueue(now, async () => {
       const { keyValue, secure } = ports();
       for (const field of USER_FIELDS) {
         if (field === TOKEN) await attempt(() => secure.remove(TOKEN));
@@ -179,8 +197,10 @@ export class UserInfo {
     SFNetworkService.updatePublicHeaders({ ucSsoTokenId: token, deviceMac: mac, deviceId: mac, mac });
   }
 
-  private enqueue(steps: () => Promise<void>): void {
-    this.storageQueue = this.storageQueue.then(steps, steps);
+  /** Queues `steps` behind every earlier write; `when` holds back the start of this one. */
+  private enqueue(when: (start: () => void) => void, steps: () => Promise<void>): void {
+    const next = () => new Promise<void>((start) => when(start)).then(steps);
+    this.storageQueue = this.storageQueue.then(next, next);
   }
 
   private notify(): void {
