@@ -107,8 +107,8 @@ describe('Login', () => {
     expect(UserInfo.instance().isLogin).toBe(false);
   });
 
-  it('a "200" answer fills the user record', async () => {
-    loginCall.mockResolvedValue({ code: '200', data: { token: 'tk', userName: 'demo', tenantName: '华星' } });
+  it.each(['200', 200])('an answer coded %j fills the user record', async (code) => {
+    loginCall.mockResolvedValue({ code, data: { token: 'tk', userName: 'demo', tenantName: '华星' } });
     await showLogin();
     type('请输入您的账号', 'demo');
     type('请输入您的密码', 'pw');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { appStoreLookupAddress, useAppVersions, useMounted, usePageContext } from '../../platform';
-import { BUSY_MESSAGE, isRecord } from '../../network_service_s';
+import { BUSY_MESSAGE, envelopeMessage, isRecord, replyMessage, replyOk } from '../../network_service_s';
 import { UserInfo } from '../../user_info_r';
 import visibleIcon from '../images/visible.png';
 import invisibleIcon from '../images/invisible.png';
@@ -22,9 +22,6 @@ import { Register } from './login_register';
 import './login.css';
 
 const lookUpStoreVersion = () => new LoginService().commonRequestCallBackJson({}, appStoreLookupAddress());
-
-const textOrBusy = (value: unknown): string =>
-  typeof value === 'string' && value !== '' ? value : BUSY_MESSAGE;
 
 /** The login page: account and password, or phone number and verification code. */
 export function Login() {
@@ -54,18 +51,21 @@ export function Login() {
     void new LoginService().sendLoginVerifyCode(fields.account).then((res) => {
       if (!mounted.current) return;
       if (res.success) begin();
-      else KELMAlertDialog.showTips(textOrBusy(res.resultMsg), context);
+      else KELMAlertDialog.showTips(envelopeMessage(res, BUSY_MESSAGE), context);
     });
   };
 
   const loginAction = () => {
     if (enabled !== '1') return;
     void new LoginService().commonRequestCallBackJson(loginBody(mode, fields), LOGIN_PATH).then((answer) => {
-      const ok = String(answer?.['code']) === '200';
+      const ok = replyOk(answer, { numberToo: true });
       // The home screen watches the record and replaces this page by the tabs.
       if (ok && isRecord(answer['data'])) UserInfo.instance().update(answer['data']);
       else if (mounted.current)
-        KELMAlertDialog.showTips(ok ? BUSY_MESSAGE : textOrBusy(answer?.['msg']), context);
+        KELMAlertDialog.showTips(
+          ok ? BUSY_MESSAGE : replyMessage(answer, BUSY_MESSAGE, { textOnly: true }),
+          context,
+        );
     });
   };
 
