@@ -8,13 +8,15 @@ import {
   type ResponseData,
 } from '../../network_service_s';
 import { usePageContext } from '../../platform';
-import { envelopePaging, pageModelOf, usePagedList } from '../list_engine';
+import { envelopePaging, pageModelOf, usePagedList, type PageAsk, type PagingRead } from '../list_engine';
 
 export interface EnvelopeListOptions {
   /** After every answer to a request that was sent (a push past the last page sends none). */
   onAnswered?: () => void;
   /** The tip of a failure without a message. */
   failureText?: string;
+  /** How an answer tells the paging: its "nowPage"/"pageSize"/"totalPage" by default. */
+  paging?: (reply: ResponseData, ask: PageAsk) => PagingRead;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface EnvelopeListOptions {
  */
 export function useEnvelopeList(
   request: (pageModel: PageModel) => Promise<ResponseData>,
-  { onAnswered, failureText = BUSY_MESSAGE }: EnvelopeListOptions = {},
+  { onAnswered, failureText = BUSY_MESSAGE, paging = envelopePaging }: EnvelopeListOptions = {},
 ) {
   const context = usePageContext();
   return usePagedList<JsonRecord, ResponseData>(
@@ -32,7 +34,7 @@ export function useEnvelopeList(
       request: (ask) => request(pageModelOf(ask)),
       ok: (reply) => reply.success,
       rows: (reply) => rowsOf(reply.rootArray),
-      paging: envelopePaging,
+      paging,
     },
     {
       resetPageSize: true,

@@ -1,20 +1,6 @@
 import type { ReactNode } from 'react';
-import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import {
-  EnvelopeCardList,
-  pageModelOf,
-  pageModelPaging,
-  usePagedList,
-  type PagedListSource,
-} from '../../kelm_private_widget';
-import {
-  BUSY_MESSAGE,
-  envelopeMessage,
-  rowsOf,
-  type JsonRecord,
-  type PageModel,
-  type ResponseData,
-} from '../../network_service_s';
+import { EnvelopeCardList, pageModelPaging, useEnvelopeList } from '../../kelm_private_widget';
+import type { JsonRecord, PageModel, ResponseData } from '../../network_service_s';
 import { usePageContext, type PageContext } from '../../platform';
 import './task_detail.css';
 
@@ -23,17 +9,6 @@ export const RECORD_LABEL_WIDTH = `${(4 / 9) * 100}%`;
 
 /** One record request of the task: the page model asked for, answered as the parsed envelope. */
 export type RecordRequest = (context: PageContext, model: PageModel) => Promise<ResponseData>;
-
-// The answer's page model becomes the list's.
-const recordSource = (
-  context: PageContext,
-  request: RecordRequest,
-): PagedListSource<JsonRecord, ResponseData> => ({
-  request: (ask) => request(context, pageModelOf(ask)),
-  ok: (reply) => reply.success,
-  rows: (reply) => rowsOf(reply.rootArray),
-  paging: pageModelPaging,
-});
 
 export interface TaskRecordListProps {
   request: RecordRequest;
@@ -50,10 +25,8 @@ const byPlace = (_record: JsonRecord, index: number) => index;
 /** A paged list of one task's records: refreshed when shown, a grey gap between the cards. */
 export function TaskRecordList({ request, card, rowKey = byPlace, estimatedHeight }: TaskRecordListProps) {
   const context = usePageContext();
-  const list = usePagedList(recordSource(context, request), {
-    resetPageSize: true,
-    onFailure: (reply) => KELMAlertDialog.showTips(envelopeMessage(reply, BUSY_MESSAGE), context),
-  });
+  // The answer's page model becomes the list's.
+  const list = useEnvelopeList((model) => request(context, model), { paging: pageModelPaging });
   return (
     <EnvelopeCardList
       className="task-records"
