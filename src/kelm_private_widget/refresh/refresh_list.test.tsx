@@ -7,6 +7,27 @@ import { touch } from '../../testing';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+/** A pushable list laid out `height` high in a view of 600 (jsdom lays out nothing). */
+function scrollingList(height = 2000) {
+  const controller = new RefreshController();
+  const onLoading = vi.fn();
+  const { container } = render(<RefreshList controller={controller} enablePullUp onLoading={onLoading} />);
+  const list = container.querySelector('.refresh-list') as HTMLElement;
+  const layOut = (h: number) => {
+    Object.defineProperty(list, 'scrollHeight', { value: h, configurable: true });
+    Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
+  };
+  layOut(height);
+  /** A scroll to `top`, then a frame (the list measures one scroll a frame). */
+  const scrolled = (top: number, newHeight?: number) => {
+    if (newHeight !== undefined) layOut(newHeight);
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+    act(() => void vi.advanceTimersByTime(20));
+  };
+  return { controller, onLoading, list, scrolled };
+}
+
 describe('RefreshList', () => {
   it('refreshes when first shown and keeps the completed look for 600 ms', () => {
     const controller = new RefreshController();
@@ -57,41 +78,21 @@ describe('RefreshList', () => {
   });
 
   it('loads on a scroll towards the end, not when shorter rows pull the position up to their end', () => {
-    const controller = new RefreshController();
-    const onLoading = vi.fn();
-    const { container } = render(<RefreshList controller={controller} enablePullUp onLoading={onLoading} />);
-    const list = container.querySelector('.refresh-list') as HTMLElement;
-    const scrolled = (top: number, height: number) => {
-      Object.defineProperty(list, 'scrollHeight', { value: height, configurable: true });
-      Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
-      list.scrollTop = top;
-      fireEvent.scroll(list);
-      act(() => void vi.advanceTimersByTime(20));
-    };
-    scrolled(1390, 2000);
+    const { controller, onLoading, scrolled } = scrollingList();
+    scrolled(1390);
     expect(onLoading).toHaveBeenCalledOnce();
     act(() => controller.loadComplete());
     // Page 1 of a refresh replaced three pages: the position follows the shorter rows up.
     scrolled(390, 1000);
     // The same place again (off-screen rows settling their height) is no scroll either.
-    scrolled(390, 1000);
+    scrolled(390);
     expect(onLoading).toHaveBeenCalledOnce();
-    scrolled(395, 1000);
+    scrolled(395);
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
   it('after a failed page, the last scrolls of the same fling at the end load nothing; a new touch does', () => {
-    const controller = new RefreshController();
-    const onLoading = vi.fn();
-    const { container } = render(<RefreshList controller={controller} enablePullUp onLoading={onLoading} />);
-    const list = container.querySelector('.refresh-list') as HTMLElement;
-    Object.defineProperty(list, 'scrollHeight', { value: 2000, configurable: true });
-    Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
-    const scrolled = (top: number) => {
-      list.scrollTop = top;
-      fireEvent.scroll(list);
-      act(() => void vi.advanceTimersByTime(20));
-    };
+    const { controller, onLoading, list, scrolled } = scrollingList();
     scrolled(1380);
     expect(onLoading).toHaveBeenCalledOnce();
     // The page failed: the footer is idle again, the fling still moves.
@@ -104,19 +105,13 @@ describe('RefreshList', () => {
     scrolled(1401);
     expect(onLoading).toHaveBeenCalledTimes(2);
     // That page came: a jump straight to the new end loads the next one.
-    Object.defineProperty(list, 'scrollHeight', { value: 3000, configurable: true });
     act(() => controller.loadComplete());
-    scrolled(2400);
+    scrolled(2400, 3000);
     expect(onLoading).toHaveBeenCalledTimes(3);
   });
 
   it('a push whose own scroll started a load that failed before the finger lifted asks nothing more', () => {
-    const controller = new RefreshController();
-    const onLoading = vi.fn();
-    const { container } = render(<RefreshList controller={controller} enablePullUp onLoading={onLoading} />);
-    const list = container.querySelector('.refresh-list') as HTMLElement;
-    Object.defineProperty(list, 'scrollHeight', { value: 2000, configurable: true });
-    Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
+    const { controller, onLoading, list } = scrollingList();
     list.scrollTop = 1400;
     touch(list, 'touchstart', 500);
     fireEvent.scroll(list);
