@@ -10,7 +10,7 @@
 //
 // run.mjs passes its arguments on to `playwright test -c e2e`, which takes the same ones.
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, PHONE } from './chromium.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -36,12 +36,7 @@ export default defineConfig({
       executablePath,
       args: CHROMIUM_ARGS,
     },
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...PHONE,
     actionTimeout: 10 * 1000,
     navigationTimeout: 10 * 1000,
     trace: 'retain-on-failure',

@@ -6,19 +6,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway } from '../../devserver/server.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../../e2e/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..', '..');
 export const CPU_SLOWDOWN = 4;
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
 export const ACCOUNT_FIELD = 'input[placeholder="请输入您的账号"]';
 
 export const median = (values) => {
