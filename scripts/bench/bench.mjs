@@ -164,27 +164,40 @@ async function measureList(browser, gateway, which) {
       });
     await waitForCards(PAGE_SIZE);
     const tasks = {};
+    const scroller = `.nav-entry[data-route="${list.route}"] .refresh-list`;
+    const loadEnded = () =>
+      page.waitForFunction((sel) => document.querySelector(sel)?.dataset.loadStatus === 'idle', scroller);
     for (const target of MEASURED_PAGES) {
-      // Unmeasured scrolls down to the page before.
+      // Unmeasured scrolls down to the page before, each page whole and its load ended.
       for (let shown = await count(); shown < (target - 1) * PAGE_SIZE; shown = await count()) {
-        await scrollToEnd(page, `.nav-entry[data-route="${list.route}"] .refresh-list`);
-        await waitForCards(shown + 1);
+        await scrollToEnd(page, scroller);
+        await waitForCards(shown + PAGE_SIZE);
+        await loadEnded();
       }
       await quiet();
+      // The measured scroll must ask for the page: a list that loaded ahead by itself would time
+      // only the scroll.
+      const held = await count();
+      if (held !== (target - 1) * PAGE_SIZE)
+        throw new Error(`${which}: ${held} cards before the scroll for page ${target}`);
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      // The scroll is made in the page, its cards counted in the list alone (a live collection):
+      // the driver's own selector engine, walking the whole page, would land in the measured tasks.
       await page.evaluate(
-        ({ cards, n }) => {
+        ({ scroller, cardClass, n }) => {
+          const el = document.querySelector(scroller);
+          const cards = el.getElementsByClassName(cardClass);
           const observer = new MutationObserver(() => {
-            if (document.querySelectorAll(cards).length < n) return;
+            if (cards.length < n) return;
             observer.disconnect();
             requestAnimationFrame(() => performance.mark('bench:page-in'));
           });
-          observer.observe(document.body, { childList: true, subtree: true });
+          observer.observe(el, { childList: true, subtree: true });
           performance.mark('bench:scroll');
+          el.scrollTo({ top: el.scrollHeight });
         },
-        { cards: cardsSelector, n: target * PAGE_SIZE },
+        { scroller, cardClass: list.card.slice(1), n: target * PAGE_SIZE },
       );
-      await scrollToEnd(page, `.nav-entry[data-route="${list.route}"] .refresh-list`);
       await page.waitForFunction(() => performance.getEntriesByName('bench:page-in').length > 0, null, {
         timeout: 60000,
       });

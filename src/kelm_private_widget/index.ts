@@ -12,3 +12,4 @@ export * from './goods';
 export { PACKING_STATUS_TEXTS, getPackingStatusDesc } from './status_tables/packing_status';
 export * from './filter_page';
 export * from './card_list';
+export { Spinner, type SpinnerProps } from './spinner/spinner';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { Navigator, PageContext } from '../platform';
 import { isMounted, Overlays } from '../platform';
+import { Spinner } from './spinner/spinner';
 import './kelm_activity_indicator.css';
 
 // Counted per request and kept outside the page stack, so a hide can only take away its own show.
@@ -98,7 +99,7 @@ export function ActivityIndicatorOverlay() {
     >
       <div className="kelm-indicator-box" role="progressbar" aria-label="加载中">
         {/* Drawn by CSS: the toolkit's spinner would bring its animation library into the first load. */}
-        <span className="kelm-indicator-spinner" />
+        <Spinner size={36} track="rgba(22, 119, 255, 0.2)" />
       </div>
     </div>
   );

@@ -27,10 +27,11 @@ export function pushUp(el: Element) {
   touch(el, 'touchend', 200);
 }
 
-/** A push up, then the answers that are in are applied. */
+/** A push up, then the answers that are in are applied and their rows drawn. */
 export async function pushUpAndSettle(el: Element) {
   pushUp(el);
   await flush();
+  await rowsDrawn();
 }
 
 /**
@@ -50,8 +51,28 @@ const nextFrame = () =>
   );
 
 /**
+ * Frames pass until one changes nothing in the page: the rows of an appended page, which come a
+ * few per frame, are all drawn.
+ */
+export async function rowsDrawn(maxFrames = 60) {
+  let changed = false;
+  const observer = new MutationObserver(() => (changed = true));
+  observer.observe(document.body, { subtree: true, childList: true });
+  try {
+    for (let frame = 0; frame < maxFrames; frame++) {
+      changed = false;
+      await act(nextFrame);
+      if (!changed && observer.takeRecords().length === 0) return;
+    }
+  } finally {
+    observer.disconnect();
+  }
+}
+
+/**
  * The user scrolls a list down from its top to its end (laid out 2000 high in a view of 600, as
- * jsdom lays out nothing), which loads the next page; then the answers that are in are applied.
+ * jsdom lays out nothing), which loads the next page; then the answers that are in are applied and
+ * their rows drawn.
  */
 export async function scrollToEnd(el: Element) {
   Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true });
@@ -63,4 +84,5 @@ export async function scrollToEnd(el: Element) {
     await act(nextFrame);
   }
   await flush();
+  await rowsDrawn();
 }

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { useRequestOnOpen } from '../../platform';
 import { ChipGrid } from '../page_pieces/toggle_chip';
+import { Spinner } from '../spinner/spinner';
 import { AreaPickerSession, type AreaBlock } from './area_picker_session';
 import { PortAreaSelectedCell } from './port_area_selected_cell';
 import './area_picker_view.css';
@@ -83,7 +83,7 @@ export function AreaPickerView({
       <div className="kelm-area__body">
         {(treeState === 'loading' || (treeState !== 'ready' && tip === undefined)) && (
           <div className="kelm-area__centre" role="progressbar" aria-label="加载中">
-            <SpinLoading color="primary" />
+            <Spinner size={32} />
           </div>
         )}
         {tip && <div className="kelm-area__centre kelm-area__tip">{tip}</div>}

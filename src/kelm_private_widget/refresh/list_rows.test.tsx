@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { keyByField, ListRows, type ListRowProps } from './list_rows';
+import { APPENDED_ROWS_PER_FRAME } from './use_progressive_rows';
 import { useStableHandlers } from './use_stable_handlers';
 
 type Rec = { id: string; text: string };
@@ -71,15 +72,39 @@ describe('ListRows', () => {
     expect(screen.getByRole('button', { name: 'a' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('an append that fills one group of rows and opens the next draws only the new rows, in order', () => {
+  it('an append that fills one group of rows and opens the next draws only the new rows, in order', async () => {
     const first = recs(...'abcdefghi');
     const props = { rowKey: keyByField('id'), Row: Card, shared: { open: () => {} }, estimatedHeight: 50 };
     const { rerender } = render(<ListRows rows={first} {...props} />);
     drawn.length = 0;
     rerender(<ListRows rows={[...first, ...recs('j', 'k', 'l')]} {...props} />);
-    expect(drawn).toEqual(['j', 'k', 'l']);
+    await waitFor(() => expect(drawn).toEqual(['j', 'k', 'l']));
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([...'abcdefghijkl']);
-    expect(document.querySelectorAll('.kelm-list-rows__group')).toHaveLength(2);
+    expect(document.querySelectorAll('.kelm-list-rows__group')).toHaveLength(3);
+  });
+
+  it('an appended page comes a few rows per frame after the rows drawn; a new list comes whole', async () => {
+    const props = { rowKey: keyByField('id'), Row: Card, shared: { open: () => {} }, estimatedHeight: 50 };
+    const texts = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .join('');
+    const first = recs(...'abcdefghij');
+    const { rerender } = render(<ListRows rows={first} {...props} />);
+    expect(texts()).toBe('abcdefghij');
+    const appended = [...first, ...recs(...'klmnopqrst')];
+    rerender(<ListRows rows={appended} {...props} />);
+    expect(texts()).toBe('abcdefghij' + 'klmnopqrst'.slice(0, APPENDED_ROWS_PER_FRAME));
+    await waitFor(() => expect(texts()).toBe('abcdefghijklmnopqrst'));
+    // Another append while rows are still coming goes on from the rows drawn, in order.
+    rerender(<ListRows rows={first} {...props} />);
+    rerender(<ListRows rows={[...first, ...recs(...'klmno')]} {...props} />);
+    rerender(<ListRows rows={[...first, ...recs(...'klmnopqrst')]} {...props} />);
+    await waitFor(() => expect(texts()).toBe('abcdefghijklmnopqrst'));
+    // A refresh's rows (a new first record) replace the list at once.
+    rerender(<ListRows rows={recs(...'ABCDEFGHIJKLMNOP')} {...props} />);
+    expect(texts()).toBe('ABCDEFGHIJKLMNOP');
   });
 
   it('a gap stands above every row but the first, across the groups of rows too', () => {

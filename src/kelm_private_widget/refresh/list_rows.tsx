@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { textOf } from '../../network_service_s';
+import { useProgressiveRows } from './use_progressive_rows';
 import './list_rows.css';
 
 /** What a row component gets: the same values across an append, so it is not drawn again. */
@@ -49,9 +50,12 @@ function RowShellView<Row, Shared>({ Row, className, gap, ...props }: ShellProps
 }
 const RowShell = memo(RowShellView) as typeof RowShellView;
 
-// Rows are boxed in groups: the browser checks every content-visibility box on each frame, so one
-// box per row makes each append of a long list dearer; one per group keeps that cost small.
-const ROWS_PER_GROUP = 10;
+// Rows are boxed in groups, and groups in blocks: the browser checks every content-visibility box
+// of a level on each frame, so one box per row makes each append of a long list dearer, and a long
+// list of groups again; a block off screen is skipped whole. Groups stay small, since a frame that
+// adds rows to a group (see `useProgressiveRows`) paints that group again.
+const ROWS_PER_GROUP = 5;
+const GROUPS_PER_BLOCK = 10;
 
 interface GroupItem<Row> {
   key: string;
@@ -118,10 +122,41 @@ const RowGroup = memo(
     sameItems(a.items, b.items),
 ) as typeof RowGroupView;
 
+interface BlockProps<Row, Shared> extends Omit<GroupProps<Row, Shared>, 'items'> {
+  groups: readonly (readonly GroupItem<Row>[])[];
+}
+
+function RowBlockView<Row, Shared>({ groups, estimatedHeight, ...group }: BlockProps<Row, Shared>) {
+  const rows = groups.reduce((n, items) => n + items.length, 0);
+  return (
+    <div
+      className="kelm-list-rows__block"
+      style={{ containIntrinsicSize: `auto ${estimatedHeight * rows}px` }}
+    >
+      {groups.map((items, g) => (
+        <RowGroup key={g} items={items} estimatedHeight={estimatedHeight} {...group} />
+      ))}
+    </div>
+  );
+}
+
+const RowBlock = memo(
+  RowBlockView,
+  (a, b) =>
+    a.Row === b.Row &&
+    a.shared === b.shared &&
+    a.estimatedHeight === b.estimatedHeight &&
+    a.className === b.className &&
+    a.gap === b.gap &&
+    a.groups.length === b.groups.length &&
+    a.groups.every((items, i) => sameItems(items, b.groups[i]!)),
+) as typeof RowBlockView;
+
 /**
  * The rows of a list, each drawn only when its own props change: an appended page draws its new
- * rows only, and a changed record (a new object) or row state draws that row only. Keys repeated
- * across pages get the index added, so React never mixes two rows up.
+ * rows only (a few per frame, see `useProgressiveRows`), and a changed record (a new object) or row
+ * state draws that row only. Keys repeated across pages get the index added, so React never mixes
+ * two rows up.
  */
 export function ListRows<Row, Shared>({
   rows,
@@ -134,21 +169,27 @@ export function ListRows<Row, Shared>({
   gap = 0,
 }: ListRowsProps<Row, Shared>) {
   const className = rowClassName ? `kelm-list-row ${rowClassName}` : 'kelm-list-row';
+  const drawnCount = useProgressiveRows(rows);
   const seen = new Set<string>();
   const groups: GroupItem<Row>[][] = [];
-  rows.forEach((row, index) => {
+  rows.slice(0, drawnCount).forEach((row, index) => {
     let key = String(rowKey(row, index));
     if (seen.has(key)) key = `${key}#${index}`;
     seen.add(key);
     if (index % ROWS_PER_GROUP === 0) groups.push([]);
     groups[groups.length - 1]!.push({ key, row, index, state: rowState?.(row, index) });
   });
+  const blocks: (typeof groups)[] = [];
+  groups.forEach((items, g) => {
+    if (g % GROUPS_PER_BLOCK === 0) blocks.push([]);
+    blocks[blocks.length - 1]!.push(items);
+  });
   return (
     <>
-      {groups.map((items, g) => (
-        <RowGroup
-          key={g}
-          items={items}
+      {blocks.map((block, b) => (
+        <RowBlock
+          key={b}
+          groups={block}
           Row={Row}
           shared={shared}
           estimatedHeight={estimatedHeight}

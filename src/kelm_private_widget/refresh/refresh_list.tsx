@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '../spinner/spinner';
 import { FOOTER_TEXTS } from './footer_texts';
 import type { LoadStatus, RefreshController, RefreshStatus } from './refresh_controller';
 import './refresh_list.css';
@@ -30,7 +30,7 @@ const WATER_DROP_HEIGHT = 60;
 const PULL_UP_DISTANCE = 50;
 
 function WaterDropHeader({ status, pulled }: { status: RefreshStatus; pulled: number }) {
-  if (status === 'refreshing') return <SpinLoading color="primary" style={{ '--size': '24px' }} />;
+  if (status === 'refreshing') return <Spinner size={24} />;
   if (status === 'completed' || status === 'failed') return <span className="refresh-drop__done" />;
   const scale = Math.min(1, pulled / WATER_DROP_HEIGHT);
   return (
@@ -62,7 +62,7 @@ export function ClassicFooter({
       role={status === 'failed' ? 'button' : undefined}
       onClick={status === 'failed' ? retry : undefined}
     >
-      {status === 'loading' && <SpinLoading color="#999" style={{ '--size': '14px' }} />}
+      {status === 'loading' && <Spinner size={14} color="#999" />}
       <span>{texts[status]}</span>
     </div>
   );

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { Spinner } from '../spinner/spinner';
 import { FOOTER_TEXTS } from './footer_texts';
 import type { LoadStatus, RefreshStatus } from './refresh_controller';
 import type { RefreshHeaderLook } from './refresh_list';
@@ -11,11 +11,7 @@ const HEADER_TEXTS: Partial<Record<RefreshStatus, string>> = {
   completed: '刷新完成',
 };
 
-const spinner = (
-  <span role="status" aria-label="加载中">
-    <SpinLoading color="#333333" style={{ '--size': '16px' }} />
-  </span>
-);
+const spinner = <Spinner size={16} color="#333333" label="加载中" />;
 
 const texted = (text: string | undefined): ReactNode => <span>{text ?? ''}</span>;
 

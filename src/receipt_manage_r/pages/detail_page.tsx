@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { bus } from '../../kelm_event_bus';
-import { KELMAppBar, ReplacingList } from '../../kelm_private_widget';
+import { KELMAppBar, ReplacingList, Spinner } from '../../kelm_private_widget';
 import { mapOf, type JsonRecord, type ResponseData } from '../../network_service_s';
 import { usePageContext } from '../../platform';
 import noDataIcon from '../images/receipt_manage_no_date_icon.png';
@@ -79,7 +78,7 @@ export function DetailPage({ packingId, transportId, hideNav = false }: DetailPa
 
   const content = loading ? (
     <div className="rm-detail__center">
-      <SpinLoading color="primary" aria-label="加载中" />
+      <Spinner size={32} label="加载中" />
     </div>
   ) : shown.receipts.length === 0 ? (
     <div className="rm-detail__center">

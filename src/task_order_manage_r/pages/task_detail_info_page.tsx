@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
+import { Spinner } from '../../kelm_private_widget';
 import { SharedRoutes } from '../../kelm_route_provider';
 import { mapOf, type ResponseData } from '../../network_service_s';
 import { usePageContext, useRequestOnOpen } from '../../platform';
@@ -88,7 +88,7 @@ export function TaskDetailInfoPage({ taskId }: { taskId: string }) {
   if (state.kind === 'waiting') {
     return (
       <div className="task-info task-info--centre" data-testid="task-info-waiting">
-        <SpinLoading color="primary" />
+        <Spinner size={32} label="加载中" />
       </div>
     );
   }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
-import { CountTabPage, KELMAppBar } from '../../kelm_private_widget';
+import { CountTabPage, KELMAppBar, Spinner } from '../../kelm_private_widget';
 import { mapOf, rowsOf, textOf, type JsonRecord } from '../../network_service_s';
 import { usePageContext, useRequestOnOpen } from '../../platform';
 import cargoIcon from '../images/task_order_list_cargo_icon.png';
@@ -71,7 +70,7 @@ export function TaskListAddressMorePage({ taskId, taskGoods, goodsText }: TaskLi
   // The tabs stand from the start; only their body waits for the detail.
   const waiting = (
     <div className="task-more__waiting" data-testid="task-more-waiting">
-      <SpinLoading color="primary" />
+      <Spinner size={32} label="加载中" />
     </div>
   );
   return (
