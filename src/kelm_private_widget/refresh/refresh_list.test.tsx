@@ -115,6 +115,9 @@ describe('RefreshList', () => {
     list.scrollTop = 1400;
     touch(list, 'touchstart', 500);
     fireEvent.scroll(list);
+    // The load starts in a task after the scroll's.
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(0));
     expect(onLoading).toHaveBeenCalledOnce();
     act(() => controller.loadComplete());
     touch(list, 'touchmove', 440);

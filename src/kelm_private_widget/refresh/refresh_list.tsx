@@ -206,7 +206,16 @@ export function RefreshList(props: RefreshListProps) {
     const el = scrollRef.current;
     if (!el) return;
     let frame = 0;
+    let queued: ReturnType<typeof setTimeout> | undefined;
     let lastTop = el.scrollTop;
+    // The load starts in a task of its own, so that the scroll's frame does not wait for the
+    // request and the footer's render.
+    const queueLoad = () => {
+      queued ??= setTimeout(() => {
+        queued = undefined;
+        startLoading();
+      }, 0);
+    };
     const onScroll = () => {
       if (frame || !callbacks.current.enablePullUp) return;
       const top = el.scrollTop;
@@ -215,7 +224,7 @@ export function RefreshList(props: RefreshListProps) {
       const idle = controller.loadStatus === 'idle';
       const nearEnd = el.scrollHeight - top - el.clientHeight < 30;
       if (!nearEnd || el.scrollHeight !== heightAtLoad.current) scrollArmed.current = true;
-      if (idle && scrollArmed.current && towardsEnd && top > 0 && nearEnd) startLoading();
+      if (idle && scrollArmed.current && towardsEnd && top > 0 && nearEnd) queueLoad();
       // A push started: the status keeps further events out until its answer.
       else if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (frame = 0));
     };
@@ -223,6 +232,7 @@ export function RefreshList(props: RefreshListProps) {
     return () => {
       el.removeEventListener('scroll', onScroll);
       if (frame) cancelAnimationFrame(frame);
+      if (queued !== undefined) clearTimeout(queued);
     };
   }, [controller, startLoading]);
 
