@@ -11,6 +11,7 @@ import {
   pushUp,
   receivedRecords,
   requestsTo,
+  rowsDrawn,
   scrollAtRest,
   settled,
   tapCard,
@@ -53,6 +54,7 @@ async function pushTo(page, count) {
     const before = await cards(page).count();
     await pushUp(deskList(page));
     await expect.poll(() => cards(page).count()).toBeGreaterThan(before);
+    await rowsDrawn(deskList(page));
   }
   await expect(cards(page)).toHaveCount(count);
   await scrollAtRest(deskList(page));

@@ -88,6 +88,23 @@ export async function listSettled(list) {
     .toBe(true);
 }
 
+/** Waits until a list's rows stop coming: an appended page is drawn a few rows a frame. */
+export async function rowsDrawn(list) {
+  let last = -1;
+  let unchanged = 0;
+  await expect
+    .poll(
+      async () => {
+        const rows = await list.locator('.kelm-list-row').count();
+        unchanged = rows === last ? unchanged + 1 : 0;
+        last = rows;
+        return unchanged >= 3;
+      },
+      { message: 'the rows are drawn', intervals: [50] },
+    )
+    .toBe(true);
+}
+
 const listOf = (row) =>
   row.locator('xpath=ancestor::*[contains(concat(" ", normalize-space(@class), " "), " refresh-list ")][1]');
 

@@ -27,10 +27,11 @@ test('the order list scrolled to its page 40 and back opens a card and comes bac
   const list = topList(page);
   await listSettled(list);
 
-  // Each scroll to the end asks for the next page, as a fling would.
+  // Each scroll to the end asks for the next page, as a fling would; the next one waits until that
+  // page is drawn whole (it comes a few rows a frame).
   for (let shown = 10; shown < 400; shown = await cards(page).count()) {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => cards(page).count(), { intervals: [50] }).toBeGreaterThan(shown);
+    await expect.poll(() => cards(page).count(), { intervals: [50] }).toBe(shown + 10);
   }
   await expect(cards(page)).toHaveCount(400);
   expect(requestsTo(gateway, LIST), 'one request a page').toHaveLength(40);

@@ -7,6 +7,7 @@ import {
   pullDown,
   pushUp,
   requestsTo,
+  rowsDrawn,
   settled,
   tapCard,
   topList,
@@ -77,6 +78,7 @@ test('a tab lists its orders, pulls to refresh and pushes up page by page until 
     const before = await cards(page).count();
     await pushUp(topList(page));
     await expect.poll(() => cards(page).count()).toBeGreaterThan(before);
+    await rowsDrawn(topList(page));
   }
   await expect(cards(page)).toHaveCount(23);
   expect(await numbersShown(page), 'the tab shows every order awaiting audit').toEqual(ordersIn(gateway, 7));
