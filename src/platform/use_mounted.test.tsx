@@ -6,11 +6,13 @@ import { useRequestOnOpen } from './use_mounted';
 function Asker({
   request,
   apply,
+  fail,
 }: {
   request: () => Promise<string> | undefined;
   apply: (a: string) => void;
+  fail?: (error: unknown) => void;
 }) {
-  useRequestOnOpen(request, apply);
+  useRequestOnOpen(request, apply, fail);
   return <p>asker</p>;
 }
 
@@ -39,6 +41,21 @@ describe('the late-answer guard', () => {
     else unmount();
     await act(async () => answer.resolve('late'));
     expect(apply).not.toHaveBeenCalled();
+  });
+
+  it('hands a failure to its handler while the page is open, and drops it once the page closed', async () => {
+    const { navigator, push } = renderInNavigator(() => <p>list</p>);
+    const failures: unknown[] = [];
+    for (const closeFirst of [false, true]) {
+      const answer = deferred<string>();
+      void push(() => (
+        <Asker request={() => answer.promise} apply={vi.fn()} fail={(e) => failures.push(e)} />
+      ));
+      await flush();
+      if (closeFirst) act(() => void navigator.pop());
+      await act(async () => answer.reject(new Error(closeFirst ? 'late' : 'now')));
+    }
+    expect(failures.map((e) => (e as Error).message)).toEqual(['now']);
   });
 
   it('a request that gives nothing sends nothing and applies nothing', async () => {

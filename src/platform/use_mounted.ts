@@ -32,16 +32,26 @@ export function useMounted(): MountedFlag {
 }
 
 /**
- * Sends a request once, when the component is first shown, and hands its answer to `apply` only
- * while the component is shown and its page open. A request that gives nothing sends nothing.
+ * Sends a request once, when the component is first shown, and hands its answer to `apply` (a
+ * request that fails, to `fail` when given) only while the component is shown and its page open. A
+ * request that gives nothing sends nothing.
  */
-export function useRequestOnOpen<T>(request: () => Promise<T> | undefined, apply: (answer: T) => void): void {
+export function useRequestOnOpen<T>(
+  request: () => Promise<T> | undefined,
+  apply: (answer: T) => void,
+  fail?: (error: unknown) => void,
+): void {
   const mounted = useMounted();
-  const latest = useRef({ request, apply });
-  latest.current = { request, apply };
+  const latest = useRef({ request, apply, fail });
+  latest.current = { request, apply, fail };
   useEffect(() => {
-    void latest.current.request()?.then((answer) => {
+    const asked = latest.current.request();
+    if (!asked) return;
+    const onFailure = latest.current.fail
+      ? (error: unknown) => mounted.current && latest.current.fail?.(error)
+      : undefined;
+    void asked.then((answer) => {
       if (mounted.current) latest.current.apply(answer);
-    });
+    }, onFailure);
   }, [mounted]);
 }

@@ -111,18 +111,22 @@ const sameItems = <Row,>(a: readonly GroupItem<Row>[], b: readonly GroupItem<Row
     return x.key === y.key && x.row === y.row && x.index === y.index && x.state === y.state;
   });
 
+type SharedProps<Row, Shared> = Omit<GroupProps<Row, Shared>, 'items'>;
+
+// What every row of a group or block is drawn with.
+const sameLook = <Row, Shared>(a: SharedProps<Row, Shared>, b: SharedProps<Row, Shared>) =>
+  a.Row === b.Row &&
+  a.shared === b.shared &&
+  a.estimatedHeight === b.estimatedHeight &&
+  a.className === b.className &&
+  a.gap === b.gap;
+
 const RowGroup = memo(
   RowGroupView,
-  (a, b) =>
-    a.Row === b.Row &&
-    a.shared === b.shared &&
-    a.estimatedHeight === b.estimatedHeight &&
-    a.className === b.className &&
-    a.gap === b.gap &&
-    sameItems(a.items, b.items),
+  (a, b) => sameLook(a, b) && sameItems(a.items, b.items),
 ) as typeof RowGroupView;
 
-interface BlockProps<Row, Shared> extends Omit<GroupProps<Row, Shared>, 'items'> {
+interface BlockProps<Row, Shared> extends SharedProps<Row, Shared> {
   groups: readonly (readonly GroupItem<Row>[])[];
 }
 
@@ -143,11 +147,7 @@ function RowBlockView<Row, Shared>({ groups, estimatedHeight, ...group }: BlockP
 const RowBlock = memo(
   RowBlockView,
   (a, b) =>
-    a.Row === b.Row &&
-    a.shared === b.shared &&
-    a.estimatedHeight === b.estimatedHeight &&
-    a.className === b.className &&
-    a.gap === b.gap &&
+    sameLook(a, b) &&
     a.groups.length === b.groups.length &&
     a.groups.every((items, i) => sameItems(items, b.groups[i]!)),
 ) as typeof RowBlockView;

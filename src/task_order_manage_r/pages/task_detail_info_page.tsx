@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { KELMAlertDialog } from '../../kelm_alert_dialog';
 import { Spinner } from '../../kelm_private_widget';
 import { SharedRoutes } from '../../kelm_route_provider';
-import { mapOf, type ResponseData } from '../../network_service_s';
+import { mapOf } from '../../network_service_s';
 import { usePageContext, useRequestOnOpen } from '../../platform';
 import backTopIcon from '../images/task_order_list_back_top.png';
 import { NetworkService } from '../network_service';
@@ -12,8 +12,6 @@ import './task_detail.css';
 
 type InfoState =
   { kind: 'waiting' } | { kind: 'error'; text: string } | { kind: 'shown'; sections: DetailSection[] };
-
-type Asked = { reply: ResponseData } | { error: string };
 
 const TOP_OFFSET = 50;
 const TO_TOP_MS = 350;
@@ -66,19 +64,12 @@ export function TaskDetailInfoPage({ taskId }: { taskId: string }) {
 
   // A request that fails (rather than answers) shows its error in place of the sections.
   useRequestOnOpen(
-    () =>
-      NetworkService.detail(taskId).then(
-        (reply): Asked => ({ reply }),
-        (error: unknown): Asked => ({ error: error instanceof Error ? error.message : String(error) }),
-      ),
-    (asked) => {
-      if ('error' in asked) {
-        setState({ kind: 'error', text: asked.error });
-        return;
-      }
-      if (!asked.reply.success) KELMAlertDialog.showTips(asked.reply.resultMsg, context);
-      setState({ kind: 'shown', sections: _convertData(mapOf(asked.reply.data)) });
+    () => NetworkService.detail(taskId),
+    (reply) => {
+      if (!reply.success) KELMAlertDialog.showTips(reply.resultMsg, context);
+      setState({ kind: 'shown', sections: _convertData(mapOf(reply.data)) });
     },
+    (error) => setState({ kind: 'error', text: error instanceof Error ? error.message : String(error) }),
   );
 
   const openContract = (id: string) => {
