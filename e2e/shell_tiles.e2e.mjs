@@ -18,3 +18,24 @@ test('a tile opens its route, and back closes it', async ({ page, gateway, shot 
   await receipts.getByRole('button', { name: '返回' }).tap();
   await expect(receipts).toHaveCount(0);
 });
+
+// A tile tapped before the header picture has come must still be where the finger lands.
+test('the tiles keep their place while the header picture loads', async ({ page, gateway }) => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/home_page_background[^/]*\.png$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await loginAsDemo(page, gateway);
+  const tile = page.getByRole('button', { name: /^订单管理/ });
+  await expect(tile).toBeVisible();
+  const before = await tile.boundingBox();
+  release();
+  await expect
+    .poll(() =>
+      page.locator('.home-page__background').evaluate((img) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+  expect(await tile.boundingBox(), 'the tile before and after the picture').toEqual(before);
+});

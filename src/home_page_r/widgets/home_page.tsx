@@ -44,7 +44,8 @@ export function HomePage() {
   useEffect(() => HOME_TILES.forEach((tile) => KELMRouteProvider.prefetch(tile.route)), []);
   return (
     <div className="home-page">
-      <img className="home-page__background" src={background} alt="" />
+      {/* its own size holds the header's height before the picture has come, so the tiles don't jump */}
+      <img className="home-page__background" src={background} width={1170} height={660} alt="" />
       <div className="home-page__panel" style={{ backgroundImage: `url(${contentBackground})` }}>
         <div className="home-page__grid">
           {HOME_TILES.map((tile) => (
